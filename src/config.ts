@@ -1,0 +1,49 @@
+import { museumSettings, type Settings } from './config.museum'
+import { isStandIn } from './platform/mode'
+import { servingOrigin } from './platform/system'
+
+/** Every configuration value and setting of the app, fixed per build. */
+export type AppConfig = Settings & {
+  /** Request time-out for HTTP, sockets, uploads and downloads. */
+  timeoutMs: number
+  versionName: string
+  versionCode: number
+  /** Default window title. */
+  appTitle: string
+  /** True in the local build, whose platform facilities are simulated. */
+  simulated: boolean
+}
+
+/**
+ * The local build (`npm start`, tests) talks to the museum stand-in on the origin that serves it,
+ * so every base address there is that origin; the positioning admin server too.
+ */
+function localSettings(origin: string): Settings {
+  return {
+    ...museumSettings,
+    serverBaseUrl: origin,
+    assetBaseUrl: origin,
+    knowledgeServiceBaseUrl: origin,
+    registrationImageBaseUrl: origin,
+    uploadBaseUrl: origin,
+    positioningAdminServer: origin,
+    positioningUploadUrl: `${origin}/locationservice/getLocation_webview/sendData`,
+    surveyDevServer: origin,
+  }
+}
+
+const local = isStandIn(import.meta.env.MODE)
+
+export const config: AppConfig = {
+  ...(local ? localSettings(servingOrigin()) : { ...museumSettings }),
+  timeoutMs: 60000,
+  versionName: '1.1.0',
+  versionCode: 110,
+  appTitle: '嘉澜博物馆',
+  simulated: local,
+}
+
+/** `<assetBaseUrl>/img/<name>.png` */
+export const assetImg = (name: string): string => `${config.assetBaseUrl}/img/${name}.png`
+/** `<assetBaseUrl>/empty/<name>.png` */
+export const assetEmpty = (name: string): string => `${config.assetBaseUrl}/empty/${name}.png`

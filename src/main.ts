@@ -1,0 +1,41 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { pageTable } from './pages'
+import { log } from './platform/log'
+import { nav, startNavigation } from './platform/navigation'
+import { rpxPx, system } from './platform/system'
+import { persistUserStore, useUserStore } from './store/user'
+import { api } from './utils/request'
+import './styles/global.css'
+
+/** One layout unit in px, from the window width; kept up to date on resize. */
+function applyLayoutUnit() {
+  document.documentElement.style.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
+}
+
+async function start() {
+  applyLayoutUnit()
+  system.onResize(applyLayoutUnit)
+
+  const app = createApp(App)
+  app.config.errorHandler = (err) => log.error('App Error', err)
+  window.addEventListener('error', (e) => log.error('App Error', e.error ?? e.message))
+  window.addEventListener('unhandledrejection', (e) => log.error('App Error', e.reason))
+
+  const pinia = createPinia()
+  app.use(pinia)
+  const user = useUserStore(pinia)
+  await persistUserStore(user)
+
+  api.configure({
+    signOut: () => user.logout(),
+    openLogin: () => void nav.open('/pages/user/login').catch(() => undefined),
+  })
+
+  app.mount('#app')
+  await startNavigation(pageTable)
+  system.hideSplash()
+}
+
+void start()

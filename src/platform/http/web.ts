@@ -1,0 +1,71 @@
+import { TransportError, type HttpRequest, type HttpResponse } from './definitions'
+
+/** `key=value&…` with every value percent-encoded; absent values are left out. */
+export function encodeForm(fields: Record<string, unknown> | undefined): string {
+  if (!fields) return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined || v === null) continue
+    const text = typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+export function withQuery(url: string, query: Record<string, unknown> | undefined): string {
+  const qs = encodeForm(query)
+  if (!qs) return url
+  return url + (url.includes('?') ? '&' : '?') + qs
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * fetch with the sign-in cookie carried, an abort after `timeoutMs`, form bodies unless JSON is
+ * asked for, and multipart for a file. On the native shell the HTTP plugin serves fetch, with cookies.
+ */
+export async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), req.timeoutMs)
+  const headers: Record<string, string> = { ...req.headers }
+  let body: BodyInit | undefined
+  if (req.file) {
+    const form = new FormData()
+    for (const [k, v] of Object.entries((req.body as Record<string, unknown>) ?? {})) form.append(k, String(v))
+    form.append(req.file.field, req.file.data, req.file.name ?? 'upload')
+    body = form
+  } else if (req.method === 'POST') {
+    if (req.json) {
+      headers['Content-Type'] = 'application/json'
+      body = JSON.stringify(req.body ?? {})
+    } else {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded'
+      body = encodeForm(req.body as Record<string, unknown> | undefined)
+    }
+  }
+  try {
+    const res = await fetch(withQuery(req.url, req.query), {
+      method: req.method,
+      headers,
+      body,
+      credentials: 'include',
+      signal: controller.signal,
+    })
+    const parsed = await readBody(res)
+    if (res.status >= 400) throw new TransportError('http', res.status, parsed)
+    return { status: res.status, body: parsed }
+  } catch (e) {
+    if (e instanceof TransportError) throw e
+    throw new TransportError(controller.signal.aborted ? 'timeout' : 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}

@@ -1,0 +1,2 @@
+/** True in builds that run against the museum stand-in (`npm start`, dev server, tests). */
+export const isStandIn = (mode: string): boolean => mode !== 'museum' && mode !== 'production'

@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { setLogSink } from '../log'
+import { NavigationError, Navigator } from './navigator'
+import type { PageEntry, PageMounter, PageRoute } from './types'
+
+const page = () => Promise.resolve({ default: {} })
+const routes: PageRoute[] = [
+  { path: '/pages/index/index', tab: 0, quit: true, component: page },
+  { path: '/pages/my/index', tab: 2, quit: true, component: page },
+  { path: '/pages/news/news', component: page },
+  { path: '/pages/news/detail', component: page },
+  { path: '/pages/user/login', component: page },
+  { path: '/pages/tour/tour' }, // not built yet
+]
+
+/** Mounts pages as plain records whose hooks write "<path tail>#<id>:<hook>" into one log. */
+function setup() {
+  const events: string[] = []
+  const mounted: PageEntry[] = []
+  const name = (e: PageEntry) => `${e.path.split('/').slice(-2).join('/')}#${e.id}`
+  const mounter: PageMounter = {
+    async mount(entry) {
+      mounted.push(entry)
+      for (const kind of ['load', 'show', 'ready', 'hide', 'unload'] as const) {
+        entry.hooks[kind].push((q?: unknown) => events.push(`${name(entry)}:${kind}${q ? JSON.stringify(q) : ''}`))
+      }
+    },
+    unmount(entry) {
+      mounted.splice(mounted.indexOf(entry), 1)
+    },
+    afterPaint: () => Promise.resolve(),
+  }
+  const urls: string[] = []
+  const exits: number[] = []
+  const nav = new Navigator({ routes, mounter, onChange: (u) => urls.push(u), exitApp: () => exits.push(1) })
+  const take = async () => {
+    await new Promise((r) => setTimeout(r, 0)) // let "ready" run
+    return events.splice(0)
+  }
+  return { nav, events, take, mounted, urls, exits }
+}
+
+beforeEach(() => {
+  setLogSink(() => undefined)
+})
+
+describe('navigator', () => {
+  it('runs each operation with the lifecycle in order', async () => {
+    const { nav, take, mounted } = setup()
+    await nav.relaunch('/pages/index/index')
+    expect(await take()).toEqual(['index/index#1:load{}', 'index/index#1:show', 'index/index#1:ready'])
+
+    await nav.open('/pages/news/detail?id=7&url=https%3A%2F%2Fa')
+    expect(await take()).toEqual([
+      'index/index#1:hide',
+      'news/detail#2:load{"id":"7","url":"https%3A%2F%2Fa"}',
+      'news/detail#2:show',
+      'news/detail#2:ready',
+    ])
+
+    await nav.redirect('/pages/news/news')
+    expect(await take()).toEqual(['news/detail#2:unload', 'news/news#3:load{}', 'news/news#3:show', 'news/news#3:ready'])
+
+    await nav.back()
+    expect(await take()).toEqual(['news/news#3:unload', 'index/index#1:show'])
+
+    await nav.switchTab('/pages/my/index')
+    await nav.open('/pages/news/news')
+    await take()
+    await nav.switchTab('/pages/index/index')
+    expect(await take()).toEqual(['news/news#5:unload', 'my/index#4:hide', 'index/index#1:show'])
+    // The My tab stays alive off the stack until a relaunch.
+    expect(mounted.map((e) => e.id)).toEqual([1, 4])
+
+    await nav.relaunch('/pages/news/detail?id=1')
+    expect(await take()).toEqual(['index/index#1:unload', 'my/index#4:unload', 'news/detail#6:load{"id":"1"}', 'news/detail#6:show', 'news/detail#6:ready'])
+    expect(mounted.map((e) => e.id)).toEqual([6])
+  })
+
+  it('keeps two pages of one path as two instances and closes several with back(n)', async () => {
+    const { nav, take } = setup()
+    await nav.relaunch('/pages/index/index')
+    await nav.open('/pages/news/detail?id=1')
+    await nav.open('/pages/news/detail?id=2')
+    await nav.open('/pages/news/news')
+    await take()
+    await nav.back(2)
+    expect(await take()).toEqual(['news/news#4:unload', 'news/detail#3:unload', 'news/detail#2:show'])
+    expect(nav.currentPages().map((e) => e.query.id)).toEqual([undefined, '1'])
+    await nav.back(9)
+    expect(nav.currentPages().length).toBe(1)
+  })
+
+  it('refuses paths that no built page answers and leaves the stack as it was', async () => {
+    const { nav, take } = setup()
+    await nav.relaunch('/pages/index/index')
+    await take()
+    for (const op of [() => nav.open('/pages/tour/tour'), () => nav.open('/pages/nowhere'), () => nav.open('/pages/my/index'), () => nav.switchTab('/pages/news/news')]) {
+      await expect(op()).rejects.toBeInstanceOf(NavigationError)
+    }
+    expect(await take()).toEqual([])
+    expect(nav.currentPages().map((e) => e.path)).toEqual(['/pages/index/index'])
+    // The queue goes on after a refusal.
+    await nav.open('/pages/news/news')
+    expect(nav.top()!.path).toBe('/pages/news/news')
+  })
+
+  it('runs operations one after another in the order asked', async () => {
+    const { nav } = setup()
+    await nav.relaunch('/pages/index/index')
+    const a = nav.open('/pages/news/news')
+    const b = nav.open('/pages/news/detail?id=3')
+    const c = nav.back()
+    await Promise.all([a, b, c])
+    expect(nav.currentPages().map((e) => e.path)).toEqual(['/pages/index/index', '/pages/news/news'])
+  })
+
+  it.each([
+    ['a stack of two goes back', ['/pages/news/news'], 'back'],
+    ['a lone quit page leaves the app', [], 'exit'],
+  ] as const)('system back: %s', async (_, opened, action) => {
+    const { nav } = setup()
+    await nav.relaunch('/pages/index/index')
+    for (const u of opened) await nav.open(u)
+    expect(nav.backAction()).toBe(action)
+  })
+
+  it('system back on a lone page that is not a quit page goes to the home tab', async () => {
+    const { nav, urls, exits } = setup()
+    await nav.relaunch('/pages/news/detail?id=9')
+    expect(nav.backAction()).toBe('home')
+    await nav.systemBack()
+    expect(nav.top()!.path).toBe('/pages/index/index')
+    expect(urls).toEqual(['/pages/news/detail?id=9', '/pages/index/index'])
+    expect(exits).toEqual([])
+  })
+})

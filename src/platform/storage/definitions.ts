@@ -1,0 +1,6 @@
+/** The phone's key-value storage of texts. */
+export interface StoragePlatform {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+  removeItem(key: string): Promise<void>
+}

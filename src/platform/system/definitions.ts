@@ -1,0 +1,20 @@
+import type { ListenerHandle } from '../unavailable'
+
+export type PlatformName = 'android' | 'ios' | 'web'
+
+/** Facts about the device and the app's place on it. */
+export interface SystemPlatform {
+  /** "android", "ios" or "web". */
+  platform(): PlatformName
+  /** The window width in CSS px that layout units are computed from. */
+  windowWidth(): number
+  onResize(fn: () => void): ListenerHandle
+  /** The app came to the foreground / went to the background. */
+  addListener(name: 'appShow' | 'appHide', fn: () => void): ListenerHandle
+  /** The system back action (Android back button, browser back). */
+  addListener(name: 'backButton', fn: () => void): ListenerHandle
+  /** Leave the app (system back on a quit page). */
+  exitApp(): void
+  /** Closes the splash screen once the first page is drawn. */
+  hideSplash(): void
+}

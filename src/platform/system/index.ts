@@ -1,0 +1,23 @@
+import { runtime } from '../runtime'
+import type { SystemPlatform } from './definitions'
+import { nativeSystem } from './native'
+import { webSystem } from './web'
+
+export type { PlatformName, SystemPlatform } from './definitions'
+
+/** The device facts; the simulated build behaves as a phone browser. */
+export const system: SystemPlatform = runtime === 'native' ? nativeSystem : webSystem
+
+/** Origin that served the app (the local build's museum stand-in). */
+export function servingOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin
+}
+
+/**
+ * Width in px of one layout unit (1/750 of the window width). Windows wider than 3840 px are
+ * laid out as if 2160 px wide.
+ */
+export function rpxPx(windowWidth: number): number {
+  const width = windowWidth > 3840 ? 2160 : windowWidth
+  return width / 750
+}

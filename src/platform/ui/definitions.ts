@@ -1,0 +1,28 @@
+export interface ToastOptions {
+  /** "success" shows the success icon; none by default. */
+  icon?: 'success' | 'none'
+  /** ms; the toolkit's default when absent. */
+  duration?: number
+  /** Block touches while shown. Off by default. */
+  mask?: boolean
+}
+
+export interface ConfirmOptions {
+  title?: string
+  message: string
+  confirmText?: string
+  cancelText?: string
+}
+
+/** The toolkit's feedback pieces: toasts, the one loading indicator, dialogs and sheets. */
+export interface UiPlatform {
+  toast(text: string, options?: ToastOptions): void
+  /** Shows the blocking loading indicator (there is only one). */
+  showLoading(text?: string): void
+  /** Hides it, however many requests showed it. */
+  hideLoading(): void
+  /** Resolves true on confirm, false on cancel. */
+  confirm(options: ConfirmOptions): Promise<boolean>
+  /** Resolves with the index of the chosen item, or null when cancelled. */
+  actionSheet(items: string[], cancelText?: string): Promise<number | null>
+}

@@ -1,0 +1,35 @@
+import { registerPlugin } from '@capacitor/core'
+import { runtime } from '../runtime'
+import { UnavailableError } from '../unavailable'
+import type { WechatPlatform } from './definitions'
+
+export type { WechatPlatform } from './definitions'
+
+/** Contract of the native WeChat sign-in plugin (its native code ships with the shell). */
+interface WechatAuthPlugin {
+  authorize(options: { scope: 'snsapi_base' }): Promise<{ code: string }>
+}
+
+/** Key under which the simulated build keeps the code it answers with (for trying both identities). */
+export const SIMULATED_WECHAT_KEY = 'sim.wechat.code'
+/** The identity the stand-in knows. */
+export const SIMULATED_KNOWN_CODE = 'sim-wx-known'
+
+const native: WechatPlatform = {
+  authorize: () => registerPlugin<WechatAuthPlugin>('WechatAuth').authorize({ scope: 'snsapi_base' }),
+}
+
+/** Answers like the real service would after the visitor agrees; "cancel" stored means the visitor cancels. */
+const simulated: WechatPlatform = {
+  async authorize() {
+    const code = window.localStorage.getItem(SIMULATED_WECHAT_KEY) ?? SIMULATED_KNOWN_CODE
+    if (code === 'cancel') throw new Error('cancelled')
+    return { code }
+  },
+}
+
+const web: WechatPlatform = {
+  authorize: () => Promise.reject(new UnavailableError('WeChat sign-in')),
+}
+
+export const wechat: WechatPlatform = runtime === 'native' ? native : runtime === 'simulated' ? simulated : web

@@ -1,0 +1,50 @@
+import type { UserInfo } from '@/utils/request/types'
+import { isThemeValue, type ThemeValue } from './theme'
+
+/** Local storage key of the user store; the tour's web page reads it too, so it is fixed. */
+export const USER_STORAGE_KEY = 'user'
+
+/** What is kept between runs, exactly these three members. */
+export interface StoredUser {
+  userInfo: UserInfo | null
+  theme: ThemeValue
+  isThemeChange: boolean
+}
+
+export const emptyStoredUser = (): StoredUser => ({ userInfo: null, theme: '', isThemeChange: false })
+
+export function serializeUser(s: StoredUser): string {
+  return JSON.stringify({ userInfo: s.userInfo, theme: s.theme, isThemeChange: s.isThemeChange })
+}
+
+function isUserInfo(v: unknown): v is UserInfo {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && (typeof (v as UserInfo).userid === 'string' || typeof (v as UserInfo).userid === 'number')
+}
+
+/**
+ * Reads the stored text back. A text that is missing, not JSON or holds members of the wrong type
+ * gives the start values for those members instead of breaking the start of the app.
+ */
+export function parseStoredUser(text: string | null): StoredUser {
+  const out = emptyStoredUser()
+  if (!text) return out
+  let raw: unknown
+  try {
+    raw = JSON.parse(text)
+  } catch {
+    return out
+  }
+  if (typeof raw !== 'object' || raw === null) return out
+  const r = raw as Record<string, unknown>
+  if (isUserInfo(r.userInfo)) out.userInfo = r.userInfo
+  if (isThemeValue(r.theme)) out.theme = r.theme
+  if (typeof r.isThemeChange === 'boolean') out.isThemeChange = r.isThemeChange
+  return out
+}
+
+/** The user record's picture: a path beginning with "/" lies on the server. */
+export function avatarUrl(info: UserInfo | null, serverBaseUrl: string): string | undefined {
+  const a = info?.avatar
+  if (!a) return undefined
+  return a.startsWith('/') ? serverBaseUrl + a : a
+}

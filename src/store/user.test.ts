@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { memoryStorage } from '@/platform/storage'
+import { setLogSink } from '@/platform/log'
+import { api } from '@/utils/request'
+import type { HttpRequest } from '@/platform/http'
+import { persistUserStore, useUserStore } from './user'
+import { avatarUrl, parseStoredUser } from './user-persist'
+import { config } from '@/config'
+
+const opened: Array<[string, unknown]> = []
+vi.mock('@/platform/navigation', () => ({
+  nav: {
+    open: async (url: string, o?: unknown) => void opened.push([url, o]),
+    back: async () => void opened.push(['back', 1]),
+  },
+}))
+vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))
+
+let requests: HttpRequest[] = []
+function serverAnswers(body: unknown) {
+  requests = []
+  api.configure({
+    transport: async (req) => {
+      requests.push(req)
+      return { status: 200, body }
+    },
+    baseUrl: () => 'https://museum.test',
+  })
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  setLogSink(() => undefined)
+  opened.length = 0
+})
+
+const ME = { userid: 'u1', nickname: '澜', avatar: '/img/a.png', telnum: '13800138000', extra: 1 }
+
+describe('user store persistence', () => {
+  it('reads the stored text once and writes exactly the three members on every change', async () => {
+    const storage = memoryStorage({ user: JSON.stringify({ userInfo: ME, theme: 2, isThemeChange: true }) })
+    const user = useUserStore()
+    await persistUserStore(user, storage)
+    expect(user.isLogin).toBe(true)
+    expect(user.themeColor).toBe('#4D332A')
+
+    user.agree = true // not kept between runs
+    expect(storage.data.get('user')).toBe(JSON.stringify({ userInfo: ME, theme: 2, isThemeChange: true }))
+    user.logout()
+    expect(JSON.parse(storage.data.get('user')!)).toEqual({ userInfo: null, theme: 2, isThemeChange: true })
+    user.pickTheme('')
+    expect(JSON.parse(storage.data.get('user')!)).toEqual({ userInfo: null, theme: '', isThemeChange: true })
+  })
+
+  it.each([
+    ['nothing stored', null],
+    ['not JSON', '{user'],
+    ['members of the wrong type', JSON.stringify({ userInfo: 'x', theme: '1', isThemeChange: 'yes' })],
+    ['a theme outside the table', JSON.stringify({ userInfo: null, theme: 7, isThemeChange: false })],
+  ])('starts clean from %s', (_, text) => {
+    expect(parseStoredUser(text)).toEqual({ userInfo: null, theme: '', isThemeChange: false })
+  })
+})
+
+describe('derived values', () => {
+  it.each([
+    ['/img/a.png', 'https://museum.test/img/a.png'],
+    ['https://cdn.test/b.png', 'https://cdn.test/b.png'],
+    ['', undefined],
+  ])('avatar %j is shown as %j', (avatar, shown) => {
+    expect(avatarUrl({ userid: 'u1', avatar }, 'https://museum.test')).toBe(shown)
+  })
+
+  it('the store shows the avatar against the configured server', () => {
+    const user = useUserStore()
+    expect(user.avatar).toBeUndefined()
+    user.userInfo = { userid: 'u1', avatar: '/img/a.png' }
+    expect(user.avatar).toBe(`${config.serverBaseUrl}/img/a.png`)
+  })
+
+  it.each([
+    ['', '默认', '#720006'],
+    [0, '春', '#34696A'],
+    [3, '冬', '#27394D'],
+  ] as const)('theme %j is %s in %s ("" and 0 differ)', (theme, name, color) => {
+    const user = useUserStore()
+    user.theme = theme
+    expect([user.themeName, user.themeColor]).toEqual([name, color])
+  })
+})
+
+describe('operations', () => {
+  it('getUserInfo sends nothing while signed out', async () => {
+    serverAnswers({ code: 'A00006', userInfo: ME })
+    await useUserStore().getUserInfo()
+    expect(requests).toEqual([])
+  })
+
+  it('getTheme follows the server until the visitor picked a theme, and keeps a value outside the table out', async () => {
+    const user = useUserStore()
+    serverAnswers({ code: 'A00006', themeData: { app: 1 } })
+    await user.getTheme()
+    expect(user.theme).toBe(1)
+    serverAnswers({ code: 'A00006', themeData: { app: '3' } })
+    await user.getTheme()
+    expect(user.theme).toBe(1)
+    user.pickTheme(2)
+    serverAnswers({ code: 'A00006', themeData: { app: 0 } })
+    await user.getTheme()
+    expect([user.theme, requests.length]).toEqual([2, 0])
+  })
+
+  it('login sends exactly the four fields and sets the user', async () => {
+    serverAnswers({ code: 'A00006', userInfo: ME })
+    const user = useUserStore()
+    await user.login({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c', csrf_ts: 't' } as never)
+    expect(requests[0].body).toEqual({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c' })
+    expect(user.userInfo).toEqual(ME)
+  })
+
+  it('a failing sign-in leaves the user as it was', async () => {
+    serverAnswers({ code: 'A00001', errmsg: '验证码错误' })
+    const user = useUserStore()
+    await expect(user.login({ telnum: '1', verify: '2', csrf_req: 'r', csrf: 'c' })).rejects.toBeTruthy()
+    expect(user.userInfo).toBeNull()
+  })
+
+  it('checkUser slides the sign-in page in from the bottom when signed out', () => {
+    const user = useUserStore()
+    expect(user.checkUser()).toBe(false)
+    expect(opened).toEqual([['/pages/user/login', { animation: 'slide-in-bottom' }]])
+    user.userInfo = ME
+    expect(user.checkUser()).toBe(true)
+    expect(opened.length).toBe(1)
+  })
+
+  it.each([
+    ['a known identity goes back signed in', { code: 'A00006', userInfo: ME }, [['back', 1]]],
+    ['an unknown identity binds a number', { code: 'A00006', userInfo: null }, [['/pages/user/phone?from=login', undefined]]],
+  ])('loginByOpenid: %s', async (_, body, nav) => {
+    serverAnswers(body)
+    vi.stubGlobal('window', { localStorage: { getItem: () => null } })
+    await useUserStore().loginByOpenid()
+    vi.unstubAllGlobals()
+    expect(requests[0]).toMatchObject({ method: 'POST', url: 'https://museum.test/api/wxapp/auth' })
+    expect(requests[0].body).toMatchObject({ bundleid: 'com.velkor.jialan', code: 'sim-wx-known' })
+    expect((requests[0].body as { mpid: string }).mpid).toMatch(/^[0-9a-f]{32}$/)
+    expect(opened).toEqual(nav)
+  })
+})

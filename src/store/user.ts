@@ -1,0 +1,120 @@
+import { defineStore } from 'pinia'
+import { config } from '@/config'
+import { log } from '@/platform/log'
+import { nav } from '@/platform/navigation'
+import { storage, type StoragePlatform } from '@/platform/storage'
+import { ui } from '@/platform/ui'
+import { wechat } from '@/platform/wechat'
+import { getLoginInfo, getTheme as fetchTheme, smsLogin, wxAuth, wxaTelnumCodeLogin } from '@/utils/request/api'
+import type { SmsLoginForm, UserInfo } from '@/utils/request/types'
+import { themeEntry, themeList, isThemeValue, type ThemeValue } from './theme'
+import { avatarUrl, emptyStoredUser, parseStoredUser, serializeUser, USER_STORAGE_KEY, type StoredUser } from './user-persist'
+
+const LOGIN_PAGE = '/pages/user/login'
+const PHONE_BIND_PAGE = '/pages/user/phone?from=login'
+const WX_BUNDLE_ID = 'com.velkor.jialan'
+
+/** The signed-in user and the season theme: the one app-wide state. */
+export const useUserStore = defineStore('user', {
+  state: () => ({
+    ...emptyStoredUser(),
+    /** The agreement tick of the sign-in page; lives for one run only. */
+    agree: false,
+  }),
+  getters: {
+    isLogin: (s): boolean => s.userInfo !== null,
+    avatar: (s): string | undefined => avatarUrl(s.userInfo, config.serverBaseUrl),
+    themeList: () => themeList,
+    themeColor: (s): string | undefined => themeEntry(s.theme)?.color,
+    themeName: (s): string | undefined => themeEntry(s.theme)?.name,
+  },
+  actions: {
+    /** Refreshes the record from the server; sends nothing while signed out. */
+    async getUserInfo() {
+      if (!this.isLogin) return
+      const res = await getLoginInfo()
+      this.userInfo = res.userInfo ?? null
+    },
+    /** True when signed in; otherwise slides the sign-in page in from the bottom and answers false. */
+    checkUser(): boolean {
+      if (this.isLogin) return true
+      void nav.open(LOGIN_PAGE, { animation: 'slide-in-bottom' }).catch(() => undefined)
+      return false
+    },
+    /** SMS sign-in with exactly the four fields the server expects. */
+    async login(form: SmsLoginForm) {
+      const { telnum, verify, csrf_req, csrf } = form
+      const res = await smsLogin({ telnum, verify, csrf_req, csrf })
+      this.userInfo = res.userInfo ?? null
+      this.bingWxUser()
+    },
+    /** WeChat sign-in: an account tied to the identity signs in; otherwise the visitor binds a number. */
+    async loginByOpenid() {
+      let code: string
+      try {
+        ;({ code } = await wechat.authorize())
+      } catch (e) {
+        log.info('wechat authorize failed', e)
+        return
+      }
+      const res = await wxAuth({ bundleid: WX_BUNDLE_ID, code, mpid: config.wechatMpid })
+      this.userInfo = res.userInfo ?? null
+      if (this.userInfo) {
+        await nav.back(1)
+        ui.toast('登录成功', { icon: 'success' })
+      } else {
+        await nav.open(PHONE_BIND_PAGE)
+      }
+    },
+    /** Sign-in with a code from the platform's phone-number authorisation. */
+    async loginByPhone(code: string) {
+      const res = await wxaTelnumCodeLogin(code)
+      this.userInfo = res.userInfo ?? null
+      await nav.back(1)
+      ui.toast('登录成功', { icon: 'success' })
+      this.bingWxUser()
+    },
+    /** Forgets the local user; the server's own sign-out is the setting page's business. */
+    logout() {
+      this.userInfo = null
+    },
+    /** Follows the museum's theme until the visitor has picked one. */
+    async getTheme() {
+      if (this.isThemeChange) return
+      const res = await fetchTheme()
+      const value = res.themeData?.app
+      if (isThemeValue(value)) this.theme = value
+      else log.warn('theme value matches no theme', value)
+    },
+    /** Binding the WeChat identity to the account: nothing to do on this server yet. */
+    bingWxUser() {},
+    /** Sets the theme from the settings page. */
+    pickTheme(value: ThemeValue) {
+      this.theme = value
+      this.isThemeChange = true
+    },
+  },
+})
+
+export type UserStore = ReturnType<typeof useUserStore>
+
+/**
+ * Reads the kept fields back once, before the first page uses the store, then writes them again on
+ * every change of `userInfo`, `theme` or `isThemeChange`.
+ */
+export async function persistUserStore(store: UserStore, store_: StoragePlatform = storage): Promise<void> {
+  const kept = parseStoredUser(await store_.getItem(USER_STORAGE_KEY))
+  store.$patch(kept)
+  let written = serializeUser(kept)
+  store.$subscribe(
+    (_, state) => {
+      const text = serializeUser(state as StoredUser)
+      if (text === written) return
+      written = text
+      void store_.setItem(USER_STORAGE_KEY, text)
+    },
+    { detached: true, flush: 'sync' },
+  )
+}
+
+export type { UserInfo }

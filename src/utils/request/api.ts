@@ -1,0 +1,100 @@
+import { api, type Query, type RequestOptions } from './index'
+import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
+
+const JL = '/mmodule/com.velkor.jialan/ajax'
+const RK = '/mmodule/com.velkor.roamkit3/ajax'
+const TK = '/mmodule/com.tessam.tickets4/ajax'
+
+/** Every server path the app calls, in one table. */
+export const paths = {
+  // accounts and theme
+  logininfo: `${JL}/useraccount/logininfo`,
+  smslogin: `${JL}/useraccount/smslogin`,
+  wxaTelnumCodeLogin: `${JL}/useraccount/wxaTelnumCodeLogin`,
+  getCsrf: `${JL}/useraccount/getCsrf`,
+  sendSmsCode: `${JL}/useraccount/sendSmsCode`,
+  updateUserInfo: `${JL}/useraccount/updateUserInfo`,
+  getTheme: `${JL}/advertiseugi/getTheme`,
+  wxAuth: '/api/wxapp/auth',
+  // home and content
+  getAdList: `${JL}/advertiseugi/getAdList`,
+  getNoticeList: `${JL}/noticeugi/getNoticeList`,
+  libraryList: `${JL}/libraryugi/libraryList`,
+  listArticle: `${JL}/cmsugi/listArticle`,
+  columnList: `${RK}/exhibitugi/columnList`,
+  exhibitionList: `${RK}/exhibitugi/exhibitionList`,
+  collectionClassList: `${RK}/collectionugi/collectionClassList`,
+  collectionList: `${RK}/collectionugi/collectionList`,
+  // favourites
+  favCheck: `${JL}/user_fav/check`,
+  favAdd: `${JL}/user_fav/add`,
+  favRemove: `${JL}/user_fav/remove`,
+  // comments
+  getCommentList: `${RK}/commentugi/commentList`,
+  addComment: `${RK}/commentugi/addComment`,
+  likeComment: `${RK}/commentugi/like`,
+  unlikeComment: `${RK}/commentugi/unlike`,
+  // booking
+  activityList: `${TK}/activity/list`,
+  sessions: `${TK}/bookingquery/sessions`,
+  session: `${TK}/bookingquery/session`,
+  orderlist: `${TK}/userorder/orderlist`,
+  // tour
+  getWsUUID: `${RK}/posauth/getWsUUID`,
+} as const
+
+const noLoading: RequestOptions = { loading: false }
+
+const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** `userInfo` is a record with a `userid`, or empty (no account). */
+const userInfoShape = { validate: (env: ApiEnvelope) => env.userInfo == null || (isRecord(env.userInfo) && (env.userInfo as { userid?: unknown }).userid != null) }
+
+// --- accounts and theme ---------------------------------------------------------------
+
+/** The signed-in user's record, refreshed from the server. */
+export const getLoginInfo = () => api.post<UserInfoReply>(paths.logininfo, undefined, { options: userInfoShape })
+/** Sign in with a mobile number and SMS code. */
+export const smsLogin = (form: SmsLoginForm) => api.post<UserInfoReply>(paths.smslogin, { ...form }, { options: userInfoShape })
+/** Sign in with a code from the platform's phone-number authorisation. */
+export const wxaTelnumCodeLogin = (code: string) => api.get<UserInfoReply>(paths.wxaTelnumCodeLogin, { code }, userInfoShape)
+/** Exchange a WeChat authorisation code for the museum account tied to it (none yet: `userInfo` empty). */
+export const wxAuth = (form: WxAuthForm) => api.post<UserInfoReply>(paths.wxAuth, { ...form }, { options: userInfoShape })
+/** A fresh csrf pair for the SMS code and the sign-in. */
+export const getCsrf = () =>
+  api.get<CsrfReply>(paths.getCsrf, undefined, {
+    validate: (env) => typeof env.csrf_req === 'string' && typeof env.csrf_ts === 'string',
+  })
+/** Ask the server to send an SMS code for the given purpose. */
+export const sendSmsCode = (form: SendSmsCodeForm) => api.post(paths.sendSmsCode, { ...form })
+/** Change one field of the signed-in user's profile. */
+export const updateUserInfo = (fields: Query) => api.post(paths.updateUserInfo, fields)
+/** The museum's current season theme. */
+export const getTheme = () =>
+  api.get<ThemeReply>(paths.getTheme, undefined, { validate: (env) => isRecord(env.themeData) })
+
+// --- wrappers with fixed paths ---------------------------------------------------------
+
+export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
+export const columnList = () => api.get(paths.columnList, undefined, noLoading)
+export const exhibitionList = (q: Query) => api.get(paths.exhibitionList, q, noLoading)
+export const collectionClassList = () => api.get(paths.collectionClassList)
+export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
+export const listArticle = (q: Query) => api.get(paths.listArticle, q)
+/** Favourite check: silent, so a signed-out visitor sees nothing. */
+export const favCheck = (q: Query) => api.get(paths.favCheck, q, { toast: false, loading: false, auth: false })
+export const sessions = (q: Query) => api.get(paths.sessions, q)
+export const session = (q: Query) => api.get(paths.session, q)
+export const orderlist = (q: Query) => api.get(paths.orderlist, q)
+export const getWsUUID = () => api.get(paths.getWsUUID)
+
+// --- named operations with the default options ------------------------------------------
+
+export const getAdList = (q: Query) => api.get(paths.getAdList, q)
+export const getNoticeList = (q: Query) => api.get(paths.getNoticeList, q)
+export const favAdd = (body: Query) => api.post(paths.favAdd, body)
+export const favRemove = (body: Query) => api.post(paths.favRemove, body)
+export const getCommentList = (q: Query) => api.get(paths.getCommentList, q)
+export const addComment = (body: Query) => api.post(paths.addComment, body)
+export const likeComment = (body: Query) => api.post(paths.likeComment, body)
+export const unlikeComment = (body: Query) => api.post(paths.unlikeComment, body)
+export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)

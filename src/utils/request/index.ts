@@ -1,0 +1,169 @@
+import { config } from '@/config'
+import { transport as defaultTransport, TransportError, type HttpRequest, type HttpTransport } from '@/platform/http'
+import { log } from '@/platform/log'
+import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
+import { NEED_LOGIN, OK, type ApiEnvelope, type FailureBody } from './types'
+
+export type Query = Record<string, unknown>
+
+/** The four per-request flags; a call names only those it turns off. */
+export interface RequestOptions {
+  loading?: boolean
+  toast?: boolean
+  auth?: boolean
+  catch?: boolean
+  /**
+   * Checks the payload of a successful reply; a reply it refuses (fields of the wrong type) is
+   * handled as a failure without a usable reply, so no page works on a broken record.
+   */
+  validate?: (envelope: ApiEnvelope) => boolean
+}
+
+type Flags = Required<Omit<RequestOptions, 'validate'>> & Pick<RequestOptions, 'validate'>
+const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
+
+/** What the client needs from the rest of the app; tests hand in fakes. */
+export interface ApiDeps {
+  transport: HttpTransport
+  ui: UiPlatform
+  baseUrl: () => string
+  timeoutMs: number
+  /** Signs the local user out (the user store's `logout`). */
+  signOut: () => void
+  /** Opens the sign-in page. */
+  openLogin: () => void
+  setTimeout: (fn: () => void, ms: number) => unknown
+}
+
+/** A reply that is not an envelope is handled as a failure without a usable reply. */
+export class MalformedReplyError extends Error {
+  constructor(readonly body: unknown) {
+    super('malformed reply')
+    this.name = 'MalformedReplyError'
+  }
+}
+
+const GUARD_MS = 1000
+const LOGIN_DELAY_MS = 500
+const NEED_LOGIN_TOAST = '验证失败，请重新登录'
+const LOGIN_PATH = '/pages/user/login'
+
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'string'
+}
+
+export interface ApiClient {
+  get<T extends object = Record<string, unknown>>(path: string, query?: Query, options?: RequestOptions): Promise<ApiEnvelope<T>>
+  post<T extends object = Record<string, unknown>>(
+    path: string,
+    body?: Query | unknown[],
+    extra?: { query?: Query; headers?: Record<string, string>; options?: RequestOptions },
+  ): Promise<ApiEnvelope<T>>
+  upload<T extends object = Record<string, unknown>>(
+    path: string,
+    field: string,
+    file: Blob | string,
+    options?: RequestOptions,
+  ): Promise<ApiEnvelope<T>>
+  /** Replaces collaborators (start-up wiring, tests). */
+  configure(deps: Partial<ApiDeps>): void
+}
+
+/**
+ * The one client of the museum's server: loading indicator, envelope, toasts and the sign-in guard.
+ * Every failure rejects (unless `catch` is off), so code after an awaited call runs only on success.
+ */
+export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
+  const deps: ApiDeps = {
+    transport: defaultTransport,
+    ui: defaultUi,
+    baseUrl: () => config.serverBaseUrl,
+    timeoutMs: config.timeoutMs,
+    signOut: () => undefined,
+    openLogin: () => undefined,
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    ...initial,
+  }
+  /** Set: the next "A00004" is handled. Cleared for 1000 ms after one was. */
+  let guard = true
+
+  function onReply(body: unknown, flags: Flags): ApiEnvelope | undefined {
+    log.info('response success', body)
+    if (flags.loading) deps.ui.hideLoading()
+    if (!isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
+    if (body.code === OK) {
+      if (flags.validate && !flags.validate(body)) return onFailure(new MalformedReplyError(body), flags, true)
+      return body
+    }
+    if (body.code === NEED_LOGIN && flags.auth) {
+      if (guard) {
+        guard = false
+        deps.setTimeout(() => (guard = true), GUARD_MS)
+        deps.ui.toast(NEED_LOGIN_TOAST)
+        deps.signOut()
+        deps.setTimeout(() => deps.openLogin(), LOGIN_DELAY_MS)
+      }
+    } else if (flags.toast && body.errmsg) {
+      deps.ui.toast(body.errmsg)
+    }
+    if (flags.catch) throw body
+    return body
+  }
+
+  function onFailure(failure: unknown, flags: Flags, loadingHidden = false): undefined {
+    log.info('response error', failure)
+    if (flags.loading && !loadingHidden) deps.ui.hideLoading()
+    const body = failure instanceof TransportError ? failure.body : undefined
+    const msg = typeof body === 'object' && body !== null ? (body as FailureBody).msg : undefined
+    if (flags.toast && typeof msg === 'string' && msg) deps.ui.toast(msg, { duration: 3000, mask: false })
+    if (flags.catch) throw failure
+    return undefined
+  }
+
+  async function send(req: Omit<HttpRequest, 'url' | 'timeoutMs'> & { path: string }, options?: RequestOptions) {
+    const flags: Flags = { ...DEFAULTS, ...options }
+    if (flags.loading) deps.ui.showLoading('加载中')
+    const { path, ...rest } = req
+    let reply
+    try {
+      reply = await deps.transport({ ...rest, url: deps.baseUrl() + path, timeoutMs: deps.timeoutMs })
+    } catch (failure) {
+      return onFailure(failure, flags)
+    }
+    return onReply(reply.body, flags)
+  }
+
+  async function toBlob(file: Blob | string): Promise<Blob> {
+    if (typeof file !== 'string') return file
+    const res = await fetch(file)
+    return res.blob()
+  }
+
+  return {
+    get: (path, query, options) => send({ method: 'GET', path, query }, options) as never,
+    post: (path, body, extra = {}) =>
+      send(
+        {
+          method: 'POST',
+          path,
+          body,
+          query: extra.query,
+          headers: extra.headers,
+          json: Object.entries(extra.headers ?? {}).some(
+            ([k, v]) => k.toLowerCase() === 'content-type' && v.startsWith('application/json'),
+          ),
+        },
+        extra.options,
+      ) as never,
+    upload: async (path, field, file, options) => {
+      const data = await toBlob(file)
+      return send({ method: 'POST', path, file: { field, data, name: data instanceof File ? data.name : 'upload' } }, options) as never
+    },
+    configure(next) {
+      Object.assign(deps, next)
+    },
+  }
+}
+
+/** The app's client, created once; start-up wires sign-out and the sign-in page into it. */
+export const api = createApiClient()

@@ -1,0 +1,33 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { rpxPlugin } from './build/rpx.ts'
+import { logAtPlugin } from './build/log-at.ts'
+import { contentSecurityPolicy } from './build/csp.ts'
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+/** Writes the Content-Security-Policy into the built index.html. */
+function cspPlugin(mode: string): Plugin {
+  return {
+    name: 'jialan-csp',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`),
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode)],
+  resolve: { alias: { '@': srcDir } },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsInlineLimit: 2048,
+  },
+}))
