@@ -104,7 +104,7 @@ export type UserStore = ReturnType<typeof useUserStore>
  */
 export async function persistUserStore(store: UserStore, store_: StoragePlatform = storage): Promise<void> {
   const kept = parseStoredUser(await store_.getItem(USER_STORAGE_KEY))
-  store.$patch(kept)
+  store.$patch((state) => Object.assign(state, kept))
   let written = serializeUser(kept)
   store.$subscribe(
     (_, state) => {

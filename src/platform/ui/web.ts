@@ -1,4 +1,4 @@
-import { allowMultipleToast, closeToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant/es/toast/function-call'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant/es/toast/function-call'
 // The toast's styles without the icon font: the start-up bundle stays small, and the one icon a
 // toast shows (success) is a picture.
 import 'vant/es/style/base.css'
@@ -9,14 +9,16 @@ import 'vant/es/toast/index.css'
 import './toast.css'
 import type { UiPlatform } from './definitions'
 
+type ToastHandle = ReturnType<typeof showToast>
+
 const SUCCESS_ICON =
   "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'%3E%3Cpath d='M10 25l9 9 19-20' fill='none' stroke='%23fff' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/%3E%3C/svg%3E"
 
 // A text toast must not close the loading indicator, nor the other way round.
 allowMultipleToast()
 
-let loading: ToastWrapperInstance | null = null
-let lastToast: ToastWrapperInstance | null = null
+let loading: ToastHandle | null = null
+let lastToast: ToastHandle | null = null
 
 export const webUi: UiPlatform = {
   toast(text, options = {}) {

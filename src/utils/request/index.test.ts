@@ -95,7 +95,7 @@ describe('reply handler', () => {
 
   it('refuses a success whose payload fails the call check', async () => {
     const { client, events } = setup(reply({ code: 'A00006', userInfo: 'nobody' }))
-    const validate = (env: { userInfo?: unknown }) => typeof env.userInfo === 'object'
+    const validate = (env: Record<string, unknown>) => typeof env.userInfo === 'object'
     await expect(client.get('/x', undefined, { validate })).rejects.toBeInstanceOf(MalformedReplyError)
     expect(events).toEqual(['loading:show', 'loading:hide'])
   })

@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process'
+import { findChromium } from './chromium'
+import { ensureBuilt, root } from './build-app'
+
+/** `npm test`: the unit tests, then the browser journeys against the stand-in. */
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env })
+  return r.status ?? 1
+}
+
+const unit = run('npx', ['vitest', 'run'])
+if (unit !== 0) process.exit(unit)
+
+const chromium = findChromium()
+await ensureBuilt()
+const e2e = run('npx', ['playwright', 'test', ...process.argv.slice(2)], { ...process.env, CHROMIUM_PATH: chromium })
+process.exit(e2e)

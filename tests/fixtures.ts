@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startServer } from '../devserver/server'
+import { distDir } from '../scripts/build-app'
+
+interface WorkerFixtures { server: { url: string } }
+interface TestFixtures {
+  /** Opens the app at a page address ("#/pages/…") on this worker's stand-in. */
+  openApp: (hash?: string, stored?: Record<string, string>) => Promise<Page>
+  logs: string[]
+}
+
+/** Each worker has its own stand-in, so tests never see one another's server state. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  logs: async ({ page }, use) => {
+    const lines: string[] = []
+    page.on('console', (m) => lines.push(m.text()))
+    await use(lines)
+  },
+  openApp: async ({ page, server, logs }, use) => {
+    void logs
+    await use(async (hash = '', stored = {}) => {
+      await page.addInitScript((items) => {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+      }, stored)
+      await page.goto(`${server.url}/${hash}`)
+      await expect(page.locator('.page-host').first()).toBeVisible()
+      return page
+    })
+  },
+})
+
+export { expect }
