@@ -3,7 +3,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-export const distDir = path.join(root, 'dist')
+/** Where the web bundle is built; `DIST_DIR` gives a checkout of its own (parallel work trees). */
+export const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist')
 const STAMP = path.join(distDir, '.build-stamp')
 const INPUTS = ['src', 'public', 'build', 'index.html', 'vite.config.ts', 'package-lock.json']
 
@@ -24,6 +25,6 @@ export async function ensureBuilt(mode = 'standin'): Promise<void> {
     if (stamp.mode === mode && stamp.inputs >= inputs) return
   }
   const { build } = await import('vite')
-  await build({ root, mode, logLevel: 'warn', configFile: path.join(root, 'vite.config.ts') })
+  await build({ root, mode, logLevel: 'warn', configFile: path.join(root, 'vite.config.ts'), build: { outDir: distDir } })
   writeFileSync(STAMP, JSON.stringify({ mode, inputs }))
 }

@@ -1,48 +1,8 @@
 import { api, type Query, type RequestOptions } from './index'
+import { paths } from './paths'
 import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
 
-const JL = '/mmodule/com.velkor.jialan/ajax'
-const RK = '/mmodule/com.velkor.roamkit3/ajax'
-const TK = '/mmodule/com.tessam.tickets4/ajax'
-
-/** Every server path the app calls, in one table. */
-export const paths = {
-  // accounts and theme
-  logininfo: `${JL}/useraccount/logininfo`,
-  smslogin: `${JL}/useraccount/smslogin`,
-  wxaTelnumCodeLogin: `${JL}/useraccount/wxaTelnumCodeLogin`,
-  getCsrf: `${JL}/useraccount/getCsrf`,
-  sendSmsCode: `${JL}/useraccount/sendSmsCode`,
-  updateUserInfo: `${JL}/useraccount/updateUserInfo`,
-  getTheme: `${JL}/advertiseugi/getTheme`,
-  wxAuth: '/api/wxapp/auth',
-  // home and content
-  getAdList: `${JL}/advertiseugi/getAdList`,
-  getNoticeList: `${JL}/noticeugi/getNoticeList`,
-  libraryList: `${JL}/libraryugi/libraryList`,
-  listArticle: `${JL}/cmsugi/listArticle`,
-  columnList: `${RK}/exhibitugi/columnList`,
-  exhibitionList: `${RK}/exhibitugi/exhibitionList`,
-  collectionClassList: `${RK}/collectionugi/collectionClassList`,
-  collectionList: `${RK}/collectionugi/collectionList`,
-  // favourites
-  favCheck: `${JL}/user_fav/check`,
-  favAdd: `${JL}/user_fav/add`,
-  favRemove: `${JL}/user_fav/remove`,
-  // comments
-  getCommentList: `${RK}/commentugi/commentList`,
-  addComment: `${RK}/commentugi/addComment`,
-  likeComment: `${RK}/commentugi/like`,
-  unlikeComment: `${RK}/commentugi/unlike`,
-  // booking
-  activityList: `${TK}/activity/list`,
-  sessions: `${TK}/bookingquery/sessions`,
-  session: `${TK}/bookingquery/session`,
-  orderlist: `${TK}/userorder/orderlist`,
-  // tour
-  getWsUUID: `${RK}/posauth/getWsUUID`,
-} as const
-
+export { paths }
 const noLoading: RequestOptions = { loading: false }
 
 const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -59,6 +19,8 @@ export const smsLogin = (form: SmsLoginForm) => api.post<UserInfoReply>(paths.sm
 export const wxaTelnumCodeLogin = (code: string) => api.get<UserInfoReply>(paths.wxaTelnumCodeLogin, { code }, userInfoShape)
 /** Exchange a WeChat authorisation code for the museum account tied to it (none yet: `userInfo` empty). */
 export const wxAuth = (form: WxAuthForm) => api.post<UserInfoReply>(paths.wxAuth, { ...form }, { options: userInfoShape })
+/** Ends the server's sign-in (the local user is cleared by the store). */
+export const serverLogout = () => api.post(paths.logout)
 /** A fresh csrf pair for the SMS code and the sign-in. */
 export const getCsrf = () =>
   api.get<CsrfReply>(paths.getCsrf, undefined, {

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { buildServer } from './server'
+import { resolvePicture } from './pictures'
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
+
+describe('asset host', () => {
+  let app: FastifyInstance
+  beforeAll(async () => {
+    app = await buildServer({ distDir: '/nonexistent' })
+  })
+  afterAll(() => app.close())
+
+  it.each([
+    ['/img/16_4_t2.png', [176, 176]],
+    ['/img/banner_t.png', [750, 400]],
+    ['/img/avatar-7.png', [200, 200]],
+    ['/img/8_6.png', [750, 1334]],
+    ['/empty/no-data.png', [400, 300]],
+  ])('%s answers a PNG of its size', async (url, dims) => {
+    const res = await app.inject({ url })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toBe('image/png')
+    expect(res.headers['cache-control']).toMatch(/max-age=\d{5,}/)
+    expect(res.rawPayload.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true)
+    expect(size(res.rawPayload)).toEqual(dims)
+  })
+
+  it.each([
+    '/img/x.jpg',
+    '/img/.png',
+    '/img/a.b.png',
+    '/img/%2e%2e%2fpackage.png',
+    '/img/..%2F..%2Fpackage.json',
+    `/img/${'a'.repeat(65)}.png`,
+    '/img/%E5%A5%BD.png',
+    '/empty/a%20b.png',
+  ])('%s is not found', async (url) => {
+    expect((await app.inject({ url })).statusCode).toBe(404)
+  })
+
+  it.each([
+    ['16_4_t', '#720006'],
+    ['16_4_t0', '#34696A'],
+    ['16_4_t1', '#672320'],
+    ['16_4_t2', '#4D332A'],
+    ['16_4_t3', '#27394D'],
+    ['anything_t1', '#672320'],
+  ])('%s is drawn in %s', (name, color) => {
+    expect(resolvePicture('img', name).color).toBe(color)
+  })
+})

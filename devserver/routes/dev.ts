@@ -1,0 +1,38 @@
+/** Routes for tests and newcomers: peek at what a phone would receive, reset, steer the theme. */
+import type { FastifyInstance } from 'fastify'
+import { checkEntryCode } from '../entry'
+import { params } from '../http'
+import { resetState, type RouteContext, type ThemeValue } from '../state'
+
+/** '' or 0..3, given as text (form) or number (JSON); anything else is no theme. */
+export function parseTheme(value: unknown): ThemeValue | undefined {
+  if (value === '') return ''
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^[0-3]$/.test(value) ? Number(value) : NaN
+  return n === 0 || n === 1 || n === 2 || n === 3 ? n : undefined
+}
+
+export async function devRoutes(app: FastifyInstance, { state, now }: RouteContext): Promise<void> {
+  app.get('/__dev/sms', async (req, reply) => {
+    const telnum = params(req).telnum ?? ''
+    const sms = state.lastSms.get(telnum)
+    if (!sms) return reply.code(404).send({ error: 'no code sent to this number' })
+    return { telnum, code: sms.code, verifyaction: sms.verifyaction, sentAt: sms.sentAt }
+  })
+
+  app.post('/__dev/reset', async () => {
+    resetState(state)
+    return { ok: true }
+  })
+
+  app.get('/__dev/positions', async () => ({ positions: state.positions }))
+
+  app.get('/__dev/entry-check', async (req) => checkEntryCode(params(req).code ?? '', state.tickets, now()))
+
+  app.post('/__dev/theme', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const theme = parseTheme(body.app)
+    if (theme === undefined) return reply.code(400).send({ error: 'app must be "" or 0..3' })
+    state.theme = theme
+    return { ok: true, app: theme }
+  })
+}

@@ -1,0 +1,92 @@
+/**
+ * The museum stand-in: the built app, the museum's server calls, the asset host and the outside
+ * services, all on one origin. State lives in memory and starts from the seed.
+ */
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import fastifyCookie from '@fastify/cookie'
+import fastifyFormbody from '@fastify/formbody'
+import fastifyMultipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { redactUrl } from './http'
+import { assetRoutes } from './routes/assets'
+import { devRoutes } from './routes/dev'
+import { jialanRoutes } from './routes/jialan'
+import { webRoutes } from './routes/web'
+import { wxappRoutes } from './routes/wxapp'
+import { createState, type RouteContext } from './state'
+
+export interface ServerOptions {
+  /** The vite output: index.html, assets/, static/. */
+  distDir: string
+  logger?: boolean
+  /** Clock in milliseconds; tests hand in one they can move. */
+  now?: () => number
+}
+
+function loggerOptions(on: boolean | undefined): FastifyServerOptions['logger'] {
+  if (!on) return false
+  return {
+    level: 'info',
+    // Queries carry numbers and codes: log the parameter names only.
+    serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }) },
+  }
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: loggerOptions(opts.logger), bodyLimit: 10 * 1024 * 1024 })
+  const ctx: RouteContext = { state: createState(), now: opts.now ?? Date.now }
+
+  await app.register(fastifyCookie)
+  await app.register(fastifyFormbody)
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
+  // A POST that names JSON but sends nothing is an empty form, not an error.
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim()
+    if (!text) return done(null, {})
+    try {
+      done(null, JSON.parse(text))
+    } catch {
+      done(Object.assign(new Error('请求格式错误'), { statusCode: 400 }), undefined)
+    }
+  })
+
+  // Server calls and dev routes are never cached: every answer reflects the state of the moment.
+  app.addHook('onSend', async (req, reply) => {
+    if (/^\/(mmodule|api|__dev)\//.test(req.url)) reply.header('cache-control', 'no-store')
+  })
+
+  await jialanRoutes(app, ctx)
+  await wxappRoutes(app, ctx)
+  await assetRoutes(app)
+  await webRoutes(app)
+  await devRoutes(app, ctx)
+
+  const root = resolve(opts.distDir)
+  if (existsSync(root)) {
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const rel = filePath.slice(root.length).replaceAll('\\', '/')
+        res.setHeader('cache-control', rel.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
+      },
+    })
+  } else {
+    app.log.warn({ distDir: root }, 'app not built: only the museum routes are served')
+  }
+  return app
+}
+
+export async function startServer(opts: { port: number; host?: string; distDir: string; logger?: boolean }): Promise<{ url: string; close(): Promise<void> }> {
+  const app = await buildServer({ distDir: opts.distDir, logger: opts.logger })
+  const host = opts.host ?? '127.0.0.1'
+  await app.listen({ port: opts.port, host })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : opts.port
+  return { url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`, close: () => app.close() }
+}

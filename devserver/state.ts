@@ -1,0 +1,106 @@
+import { FIRST_NEW_USERID, seedUsers, type SeedUser } from './content/users'
+
+export type ThemeValue = '' | 0 | 1 | 2 | 3
+export type VerifyAction = 'MZCORE-LOGIN' | 'MZCORE-ACCOUNTUPDATE'
+
+export type User = SeedUser
+
+/** A csrf pair handed out by `getCsrf`, remembered by its `csrf_req`. */
+export interface CsrfPair {
+  ts: string
+  issuedAt: number
+}
+
+export interface Session {
+  id: string
+  userid: string | null
+  /** A WeChat identity seen by the exchange that has no account yet; the next sign-in binds it. */
+  openid: string | null
+  csrf: Map<string, CsrfPair>
+}
+
+export interface SmsCode {
+  telnum: string
+  verifyaction: VerifyAction
+  code: string
+  sentAt: number
+  expiresAt: number
+  /** Wrong answers given against this code. */
+  failures: number
+}
+
+/** A ticket the gate knows; the booking routes add them when an order is made. */
+export interface GateTicket {
+  ticketcode: string
+}
+
+/** Everything the stand-in remembers. In memory only; `resetState` puts it back to the seed. */
+export interface MuseumState {
+  users: Map<string, User>
+  nextUserid: number
+  sessions: Map<string, Session>
+  /** Live codes by `smsKey(telnum, verifyaction)`. */
+  smsCodes: Map<string, SmsCode>
+  /** The last code sent to each number, used up or not (for `/__dev/sms`). */
+  lastSms: Map<string, SmsCode>
+  /** Send times per number, for the rate limit. */
+  smsSends: Map<string, number[]>
+  theme: ThemeValue
+  /** Position uploads received from the tour page. */
+  positions: unknown[]
+  tickets: Map<string, GateTicket>
+}
+
+export function createState(): MuseumState {
+  return {
+    users: new Map(seedUsers.map((u) => [u.userid, { ...u }])),
+    nextUserid: FIRST_NEW_USERID,
+    sessions: new Map(),
+    smsCodes: new Map(),
+    lastSms: new Map(),
+    smsSends: new Map(),
+    theme: 0,
+    positions: [],
+    tickets: new Map(),
+  }
+}
+
+/** Puts `state` back to the seed in place, so every holder of the object sees the reset. */
+export function resetState(state: MuseumState): void {
+  Object.assign(state, createState())
+}
+
+export const smsKey = (telnum: string, action: VerifyAction): string => `${telnum}|${action}`
+
+export function findUserByTelnum(state: MuseumState, telnum: string): User | undefined {
+  for (const u of state.users.values()) if (u.telnum === telnum) return u
+  return undefined
+}
+
+export function findUserByOpenid(state: MuseumState, openid: string): User | undefined {
+  for (const u of state.users.values()) if (u.openid === openid) return u
+  return undefined
+}
+
+/** The account of a number; a number seen for the first time gets a new one. */
+export function userForTelnum(state: MuseumState, telnum: string): User {
+  const known = findUserByTelnum(state, telnum)
+  if (known) return known
+  const user: User = {
+    userid: String(state.nextUserid++),
+    nickname: `观众${telnum.slice(-4)}`,
+    avatar: '/img/avatar-default.png',
+    sex: 0,
+    telnum,
+    openid: null,
+  }
+  state.users.set(user.userid, user)
+  return user
+}
+
+/** What every route group is handed: the shared state and the clock. */
+export interface RouteContext {
+  state: MuseumState
+  /** Milliseconds since 1970; tests hand in their own clock. */
+  now: () => number
+}

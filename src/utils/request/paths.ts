@@ -1,0 +1,52 @@
+/** Every server path the app calls, in one table. Plain data: the museum stand-in serves the same one. */
+
+/** Module prefixes, `/mmodule/<module>/ajax`. */
+export const modules = {
+  jialan: '/mmodule/com.velkor.jialan/ajax',
+  roamkit3: '/mmodule/com.velkor.roamkit3/ajax',
+  tickets4: '/mmodule/com.tessam.tickets4/ajax',
+  qa: '/mmodule/com.velkor.activity.qa/ajax',
+} as const
+
+const JL = modules.jialan
+const RK = modules.roamkit3
+const TK = modules.tickets4
+
+export const paths = {
+  // accounts and theme
+  logininfo: `${JL}/useraccount/logininfo`,
+  smslogin: `${JL}/useraccount/smslogin`,
+  logout: `${JL}/useraccount/logout`,
+  wxaTelnumCodeLogin: `${JL}/useraccount/wxaTelnumCodeLogin`,
+  getCsrf: `${JL}/useraccount/getCsrf`,
+  sendSmsCode: `${JL}/useraccount/sendSmsCode`,
+  updateUserInfo: `${JL}/useraccount/updateUserInfo`,
+  getTheme: `${JL}/advertiseugi/getTheme`,
+  wxAuth: '/api/wxapp/auth',
+  // home and content
+  getAdList: `${JL}/advertiseugi/getAdList`,
+  getNoticeList: `${JL}/noticeugi/getNoticeList`,
+  libraryList: `${JL}/libraryugi/libraryList`,
+  listArticle: `${JL}/cmsugi/listArticle`,
+  columnList: `${RK}/exhibitugi/columnList`,
+  exhibitionList: `${RK}/exhibitugi/exhibitionList`,
+  collectionClassList: `${RK}/collectionugi/collectionClassList`,
+  collectionList: `${RK}/collectionugi/collectionList`,
+  // favourites
+  favCheck: `${JL}/user_fav/check`,
+  favAdd: `${JL}/user_fav/add`,
+  favRemove: `${JL}/user_fav/remove`,
+  // comments
+  getCommentList: `${RK}/commentugi/commentList`,
+  addComment: `${RK}/commentugi/addComment`,
+  likeComment: `${RK}/commentugi/like`,
+  unlikeComment: `${RK}/commentugi/unlike`,
+  // booking
+  activityList: `${TK}/activity/list`,
+  sessions: `${TK}/bookingquery/sessions`,
+  session: `${TK}/bookingquery/session`,
+  orderlist: `${TK}/userorder/orderlist`,
+  // tour
+  getWsUUID: `${RK}/posauth/getWsUUID`,
+} as const
+
