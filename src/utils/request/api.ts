@@ -1,4 +1,5 @@
 import { api, type Query, type RequestOptions } from './index'
+import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
 import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
 
@@ -43,7 +44,8 @@ export const collectionClassList = () => api.get(paths.collectionClassList)
 export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
-export const favCheck = (q: Query) => api.get(paths.favCheck, q, { toast: false, loading: false, auth: false })
+export const favCheck = (q: Query) =>
+  api.get<{ favitemid: string }>(paths.favCheck, q, { toast: false, loading: false, auth: false })
 export const sessions = (q: Query) => api.get(paths.sessions, q)
 export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
@@ -53,8 +55,9 @@ export const getWsUUID = () => api.get(paths.getWsUUID)
 
 export const getAdList = (q: Query) => api.get(paths.getAdList, q)
 export const getNoticeList = (q: Query) => api.get(paths.getNoticeList, q)
-export const favAdd = (body: Query) => api.post(paths.favAdd, body)
+export const favAdd = (body: Query) => api.post<{ favitemid: string }>(paths.favAdd, body)
 export const favRemove = (body: Query) => api.post(paths.favRemove, body)
+export const favList = (q: Query) => api.get<{ favitems: FavouriteRecord[] }>(paths.favList, q)
 export const getCommentList = (q: Query) => api.get(paths.getCommentList, q)
 export const addComment = (body: Query) => api.post(paths.addComment, body)
 export const likeComment = (body: Query) => api.post(paths.likeComment, body)

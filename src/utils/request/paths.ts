@@ -36,6 +36,7 @@ export const paths = {
   favCheck: `${JL}/user_fav/check`,
   favAdd: `${JL}/user_fav/add`,
   favRemove: `${JL}/user_fav/remove`,
+  favList: `${JL}/user_fav/list`,
   // comments
   getCommentList: `${RK}/commentugi/commentList`,
   addComment: `${RK}/commentugi/addComment`,

@@ -1,0 +1,51 @@
+import { favAdd, favCheck, favList, favRemove } from '@/utils/request/api'
+import { OK } from '@/utils/request/types'
+
+/** Kinds of favourites, in the order the favourites page lists them. */
+export type FavItemType = 'CP' | 'ZP' | 'ZL' | 'CS' | 'HD' | 'WZ'
+
+export interface FavouriteRecord {
+  favitemid: string
+  itemtype: FavItemType
+  title: string
+  iconurl: string
+  subtitle?: string
+  appurl: string
+  createtime?: string
+}
+
+export type NewFavourite = Omit<FavouriteRecord, 'favitemid' | 'createtime'>
+
+/** The `appurl` of an activity favourite: the details page path without a leading "/". */
+export const activityAppurl = (activityid: string) => `pages/ticket/details?activityid=${activityid}`
+
+/**
+ * Whether `appurl` is a favourite of the signed-in visitor: its `favitemid`, or "" for no. Silent: no
+ * loading, no toast, and a signed-out visitor simply gets "no".
+ */
+export async function checkFavourite(appurl: string): Promise<string> {
+  try {
+    const res = await favCheck({ appurl })
+    return res.code === OK && typeof res.favitemid === 'string' ? res.favitemid : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Adds a favourite; resolves with its new `favitemid`. A signed-out visitor meets the sign-in page. */
+export async function addFavourite(item: NewFavourite): Promise<string> {
+  const body: Record<string, string> = { itemtype: item.itemtype, title: item.title, iconurl: item.iconurl, appurl: item.appurl }
+  if (item.subtitle !== undefined) body.subtitle = item.subtitle
+  const res = await favAdd(body)
+  return String(res.favitemid ?? '')
+}
+
+export async function removeFavourite(favitemid: string): Promise<void> {
+  await favRemove({ favitemid })
+}
+
+/** The visitor's favourites of one kind. */
+export async function listFavourites(itemtype: FavItemType): Promise<FavouriteRecord[]> {
+  const res = await favList({ itemtype })
+  return Array.isArray(res.favitems) ? res.favitems : []
+}
