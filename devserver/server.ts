@@ -12,6 +12,8 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { redactUrl } from './http'
 import { assetRoutes } from './routes/assets'
 import { devRoutes } from './routes/dev'
+import { favouriteRoutes } from './routes/favourites'
+import { exhibitionListRoutes } from './routes/roamkit3'
 import { jialanRoutes } from './routes/jialan'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
@@ -60,6 +62,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   await jialanRoutes(app, ctx)
   await wxappRoutes(app, ctx)
+  await favouriteRoutes(app, ctx)
+  await exhibitionListRoutes(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

@@ -49,6 +49,20 @@ export interface MuseumState {
   /** Position uploads received from the tour page. */
   positions: unknown[]
   tickets: Map<string, GateTicket>
+  // --- favourites ---
+  /** Favourites by userid, newest first. */
+  favourites: Map<string, StoredFavourite[]>
+  nextFavId: number
+}
+
+export interface StoredFavourite {
+  favitemid: string
+  itemtype: string
+  title: string
+  iconurl: string
+  subtitle: string
+  appurl: string
+  createtime: string
 }
 
 export function createState(): MuseumState {
@@ -62,6 +76,8 @@ export function createState(): MuseumState {
     theme: 0,
     positions: [],
     tickets: new Map(),
+    favourites: new Map(),
+    nextFavId: 1,
   }
 }
 

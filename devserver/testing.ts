@@ -59,3 +59,10 @@ export async function sendCode(v: Visitor, telnum: string, verifyaction = 'MZCOR
   const sms = await v.get(`/__dev/sms?telnum=${telnum}`)
   return { reply, csrf, code: sms.statusCode === 200 ? (sms.json() as { code: string }).code : undefined }
 }
+
+/** Signs the visitor in with an SMS code, as the sign-in page does. */
+export async function signIn(v: Visitor, telnum = '13900139000'): Promise<void> {
+  const { csrf, code } = await sendCode(v, telnum)
+  const res = (await v.post(paths.smslogin, { telnum, verify: code, csrf_req: csrf.csrf_req, csrf: csrf.csrf })).json() as { code: string }
+  if (res.code !== 'A00006') throw new Error(`sign-in failed: ${JSON.stringify(res)}`)
+}
