@@ -80,6 +80,9 @@ export const registry: Record<string, PictureEntry> = {
   '8_226': { design: 'icon', w: 64, h: 64, glyph: 'people', color: ICON },
   '5_1': { design: 'icon', w: 96, h: 96, glyph: 'play', color: palette.cream, fill: palette.red },
   '5_3': { design: 'icon', w: 96, h: 96, glyph: 'pause', color: palette.cream, fill: palette.red },
+  // pictures inside the agreements
+  'agreement-privacy': { design: 'scene', w: 750, h: 360, color: palette.red },
+  'agreement-user': { design: 'scene', w: 750, h: 360, color: seasonColors[0] },
 }
 
 /** Families of names that share a design. */

@@ -11,6 +11,7 @@ import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
 import { assetRoutes } from './routes/assets'
+import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
 import { exhibitionListRoutes } from './routes/roamkit3'
@@ -64,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await wxappRoutes(app, ctx)
   await favouriteRoutes(app, ctx)
   await exhibitionListRoutes(app, ctx)
+  await audienceRoutes(app)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

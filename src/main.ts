@@ -9,6 +9,8 @@ import { persistUserStore, useUserStore } from './store/user'
 import { api } from './utils/request'
 import './styles/global.css'
 
+const LOGIN_PAGE = '/pages/user/login'
+
 /** One layout unit in px, from the window width; kept up to date on resize. */
 function applyLayoutUnit() {
   document.documentElement.style.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
@@ -30,7 +32,11 @@ async function start() {
 
   api.configure({
     signOut: () => user.logout(),
-    openLogin: () => void nav.open('/pages/user/login').catch(() => undefined),
+    openLogin: () => {
+      // A sign-in page already in front (from checkUser or an earlier burst) is not stacked again.
+      if (nav.top()?.path === LOGIN_PAGE) return
+      void nav.open(LOGIN_PAGE).catch(() => undefined)
+    },
   })
 
   app.mount('#app')

@@ -13,6 +13,7 @@ vi.mock('@/platform/navigation', () => ({
   nav: {
     open: async (url: string, o?: unknown) => void opened.push([url, o]),
     back: async () => void opened.push(['back', 1]),
+    currentPages: () => [{}, {}],
   },
 }))
 vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))

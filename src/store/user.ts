@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { config } from '@/config'
 import { log } from '@/platform/log'
 import { nav } from '@/platform/navigation'
+import { backOrHome } from '@/utils/back-or-home'
 import { storage, type StoragePlatform } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { wechat } from '@/platform/wechat'
@@ -60,7 +61,7 @@ export const useUserStore = defineStore('user', {
       const res = await wxAuth({ bundleid: WX_BUNDLE_ID, code, mpid: config.wechatMpid })
       this.userInfo = res.userInfo ?? null
       if (this.userInfo) {
-        await nav.back(1)
+        await backOrHome()
         ui.toast('登录成功', { icon: 'success' })
       } else {
         await nav.open(PHONE_BIND_PAGE)
@@ -70,7 +71,7 @@ export const useUserStore = defineStore('user', {
     async loginByPhone(code: string) {
       const res = await wxaTelnumCodeLogin(code)
       this.userInfo = res.userInfo ?? null
-      await nav.back(1)
+      await backOrHome()
       ui.toast('登录成功', { icon: 'success' })
       this.bingWxUser()
     },

@@ -1,7 +1,7 @@
 import { api, type Query, type RequestOptions } from './index'
 import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
-import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
+import type { ApiEnvelope, CsrfReply, PolicyReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
 
 export { paths }
 const noLoading: RequestOptions = { loading: false }
@@ -63,3 +63,16 @@ export const addComment = (body: Query) => api.post(paths.addComment, body)
 export const likeComment = (body: Query) => api.post(paths.likeComment, body)
 export const unlikeComment = (body: Query) => api.post(paths.unlikeComment, body)
 export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)
+
+// --- agreements ------------------------------------------------------------------------
+
+const policyShape = {
+  validate: (env: ApiEnvelope) => {
+    const data = env.data as { title?: unknown; content?: unknown } | null | undefined
+    return isRecord(data) && typeof data!.title === 'string' && typeof data!.content === 'string'
+  },
+}
+/** The privacy agreement: `data.title`, `data.content` (HTML). */
+export const getPrivacyPolicy = () => api.get<PolicyReply>(paths.userInformation, undefined, policyShape)
+/** The user agreement: `data.title`, `data.content` (HTML). */
+export const getUserAgreement = () => api.get<PolicyReply>(paths.userAgreement, undefined, policyShape)

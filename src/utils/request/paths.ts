@@ -49,5 +49,8 @@ export const paths = {
   orderlist: `${TK}/userorder/orderlist`,
   // tour
   getWsUUID: `${RK}/posauth/getWsUUID`,
+  // agreements
+  userInformation: `${JL}/audienceugi/userInformation`,
+  userAgreement: `${JL}/audienceugi/userAgreement`,
 } as const
 

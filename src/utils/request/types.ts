@@ -46,3 +46,6 @@ export interface SendSmsCodeForm {
 
 /** WeChat sign-in exchange body. */
 export interface WxAuthForm { bundleid: string; code: string; mpid: string }
+
+/** An agreement the server keeps: its title and its HTML text. */
+export interface PolicyReply { data: { title: string; content: string } }

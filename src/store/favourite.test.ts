@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setLogSink } from '@/platform/log'
+import type { HttpRequest } from '@/platform/http'
+import { api } from '@/utils/request'
+import { checkFavourite } from './favourite'
+
+const shown: string[] = []
+vi.mock('@/platform/ui', () => ({
+  ui: {
+    toast: (t: string) => shown.push(`toast:${t}`),
+    showLoading: () => shown.push('loading:show'),
+    hideLoading: () => shown.push('loading:hide'),
+  },
+}))
+
+let requests: HttpRequest[] = []
+function serverAnswers(body: unknown) {
+  api.configure({
+    transport: async (req) => {
+      requests.push(req)
+      return { status: 200, body }
+    },
+    baseUrl: () => 'https://museum.test',
+    signOut: () => shown.push('signOut'),
+    openLogin: () => shown.push('openLogin'),
+  })
+}
+
+afterEach(() => vi.useRealTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  setLogSink(() => undefined)
+  shown.length = 0
+  requests = []
+})
+
+describe('favourite check', () => {
+  it.each([
+    ['a favourite answers its favitemid', { code: 'A00006', favitemid: 'f12' }, 'f12'],
+    ['not a favourite answers ""', { code: 'A00001', errmsg: '未收藏' }, ''],
+    ['a signed-out visitor answers ""', { code: 'A00004', errmsg: '请先登录' }, ''],
+  ])('is silent: %s, with no loading, toast or sign-in page', async (_, body, expected) => {
+    serverAnswers(body)
+    await expect(checkFavourite('pages/ticket/details?activityid=A1')).resolves.toBe(expected)
+    expect(requests[0]).toMatchObject({ method: 'GET', query: { appurl: 'pages/ticket/details?activityid=A1' } })
+    vi.advanceTimersByTime(1500) // past the sign-in page's delay
+    expect(shown).toEqual([])
+  })
+})
