@@ -17,7 +17,7 @@ describe('asset host', () => {
     ['/img/16_4_t2.png', [176, 176]],
     ['/img/banner_t.png', [750, 400]],
     ['/img/avatar-7.png', [200, 200]],
-    ['/img/8_6.png', [750, 1334]],
+    ['/img/8_6.png', [750, 1624]],
     ['/empty/no-data.png', [400, 300]],
   ])('%s answers a PNG of its size', async (url, dims) => {
     const res = await app.inject({ url })

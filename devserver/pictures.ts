@@ -41,7 +41,7 @@ const ICON = '#A47137'
 /** Pictures with designs of their own, by name without the theme suffix. */
 export const registry: Record<string, PictureEntry> = {
   // sign-in and account pages
-  '8_6': { design: 'loginBackground', w: 750, h: 1334 },
+  '8_6': { design: 'loginBackground', w: 750, h: 1624 },
   '8_186': { design: 'backArrow', w: 48, h: 48 },
   '8_202': { design: 'downArrow', w: 24, h: 24 },
   '8_104': { design: 'buttonFrame', w: 600, h: 100, color: palette.gold },
