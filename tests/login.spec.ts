@@ -8,7 +8,8 @@ const HOME = '[data-page="/pages/index/index"]'
 const signedIn = (userInfo: object) => ({ user: JSON.stringify({ userInfo, theme: '', isThemeChange: false }) })
 const ME = { userid: '10002', nickname: '青铜纹样爱好者', telnum: '13900139000' }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+/** The toast showing `text` (not one on its way out). */
+const toast = (page: Page, text: string) => page.locator('.van-toast:not(.van-fade-leave-active)', { hasText: text })
 const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'))
 
 /** Follows an address while the app runs, as a link or a scanned code would: its page opens on top. */
@@ -121,7 +122,7 @@ test.describe('signing in by SMS code', () => {
     const login = page.locator(LOGIN)
     const number = login.getByPlaceholder('请输入手机号')
     const code = login.getByPlaceholder('请输入验证码')
-    const tick = login.getByRole('checkbox')
+    const tick = login.getByText('我已阅读并同意')
     const getCode = login.getByRole('button', { name: '获取验证码' })
     const signIn = login.getByRole('button', { name: '登录', exact: true })
 
@@ -161,12 +162,12 @@ test.describe('signing in by SMS code', () => {
     expect([sends.length, signIns.length]).toEqual([1, 1])
   })
 
-  test('before the csrf pair has arrived the buttons stop after their checks', async ({ openApp, page, logs }) => {
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    await page.route('**/useraccount/getCsrf', async (route) => (await held, route.continue()))
+  test('without a csrf pair the buttons stop after their checks', async ({ openApp, page, logs }) => {
+    // The pair's request fails: the page never has one, and nothing can be sent.
+    await page.route('**/useraccount/getCsrf', (route) => route.fulfill({ json: { code: 'A00001', errmsg: '系统繁忙，请稍后再试' } }))
     const sent = ['/useraccount/sendSmsCode', '/useraccount/smslogin', '/api/wxapp/auth'].map((a) => watch(page, a))
     await openApp('#/pages/user/login')
+    await expect(toast(page, '系统繁忙，请稍后再试')).toBeVisible()
     const login = page.locator(LOGIN)
     await login.getByPlaceholder('请输入手机号').fill('13700000105')
     await login.getByPlaceholder('请输入验证码').fill('1234')
@@ -174,13 +175,26 @@ test.describe('signing in by SMS code', () => {
     for (const name of ['获取验证码', '登录', '微信一键登录']) await login.getByRole('button', { name, exact: true }).click()
     await expect.poll(() => logs.filter((l) => l.includes('csrf pair not here yet')).length).toBe(3)
     expect(sent.map((s) => s.length)).toEqual([0, 0, 0])
+  })
 
+  test('a pair that arrives late: taps before it send nothing, taps after it do', async ({ openApp, page, logs }) => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/useraccount/getCsrf', async (route) => (await held, route.continue()))
+    const sends = watch(page, '/useraccount/sendSmsCode')
+    await openApp('#/pages/user/login')
+    const getCode = page.locator(LOGIN).getByRole('button', { name: '获取验证码' })
+    await page.locator(LOGIN).getByPlaceholder('请输入手机号').fill('13700000107')
+    // The loading mask stops a finger while the pair is on its way; the page must hold on its own.
+    await getCode.dispatchEvent('click')
+    await expect.poll(() => logs.filter((l) => l.includes('csrf pair not here yet')).length).toBe(1)
+    expect(sends).toHaveLength(0)
     const pair = csrfAnswered(page)
     release()
     await pair
-    await login.getByRole('button', { name: '获取验证码' }).click()
-    await expect(login.getByRole('button', { name: /^重新获取\d+s$/ })).toBeVisible()
-    expect(sent[0]).toHaveLength(1)
+    await getCode.click()
+    await expect(page.locator(LOGIN).getByRole('button', { name: /^重新获取\d+s$/ })).toBeVisible()
+    expect(sends).toHaveLength(1)
   })
 })
 
@@ -222,6 +236,7 @@ test.describe('the sign-in page around it', () => {
     await page.goBack()
     await expect(tick).toHaveAttribute('aria-checked', 'true')
     await page.locator(LOGIN).getByRole('button', { name: '返回' }).click()
+    await expect(page.locator(LOGIN)).toHaveCount(0)
     await follow(page, '#/pages/user/login')
     await expect(page.locator(LOGIN).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   })
@@ -290,7 +305,7 @@ test.describe('a lapsed server sign-in', () => {
           seen.add(t)
           ;(window as unknown as { noteToast(t: string): void }).noteToast(t.textContent)
         }
-      }).observe(document.documentElement, { childList: true, subtree: true, characterData: true })
+      }).observe(document, { childList: true, subtree: true, characterData: true })
     })
 
     await openApp('', signedIn(ME))
