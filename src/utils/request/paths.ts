@@ -49,5 +49,8 @@ export const paths = {
   orderlist: `${TK}/userorder/orderlist`,
   // tour
   getWsUUID: `${RK}/posauth/getWsUUID`,
+  // account pages: the avatar upload (outside /ajax) and the change of the bound number
+  userupload: '/mmodule/com.velkor.jialan/upload/userupload',
+  updateMobile: `${JL}/useraccount/updateMobile`,
 } as const
 
