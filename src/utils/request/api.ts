@@ -1,7 +1,9 @@
 import { api, type Query, type RequestOptions } from './index'
 import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
-import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
+import type {
+  ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UpdateMobileForm, UpdateUserInfoForm, UploadReply, UserInfoReply, WxAuthForm,
+} from './types'
 
 export { paths }
 const noLoading: RequestOptions = { loading: false }
@@ -63,3 +65,15 @@ export const addComment = (body: Query) => api.post(paths.addComment, body)
 export const likeComment = (body: Query) => api.post(paths.likeComment, body)
 export const unlikeComment = (body: Query) => api.post(paths.unlikeComment, body)
 export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)
+
+// --- account pages ---------------------------------------------------------------------
+
+/** Changes one field of the signed-in user's profile (typed form of `updateUserInfo`). */
+export const updateProfileField = (field: UpdateUserInfoForm) => updateUserInfo({ ...field })
+/** Uploads a picture under the form field "upload"; the reply's `url` is where it is served. */
+export const uploadUserPicture = (file: Blob) =>
+  api.upload<UploadReply>(paths.userupload, 'upload', file, {
+    validate: (env) => typeof env.url === 'string' && env.url !== '',
+  })
+/** Binds a new number to the signed-in account with the code sent to it for the account change. */
+export const updateMobile = (form: UpdateMobileForm) => api.post(paths.updateMobile, { ...form })
