@@ -73,3 +73,25 @@ export async function openSignedIn(page: Page, serverUrl: string, hash: string, 
   await page.locator('.page-host').first().waitFor()
   return userInfo
 }
+
+/**
+ * Keeps every toast text the page shows, in order, from the next page load on; read them with
+ * `toasts(page)`. Short-lived toasts (the 300 ms "切换中...") are caught without racing the clock.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    const note = () => {
+      for (const el of document.querySelectorAll('.van-toast__text')) {
+        const text = el.textContent ?? ''
+        if (text && (el as HTMLElement).dataset.seen !== text) {
+          ;(el as HTMLElement).dataset.seen = text
+          seen.push(text)
+        }
+      }
+    }
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? [])
