@@ -20,7 +20,12 @@ test.beforeEach(async ({ page, server }) => {
 
 test.describe('the My tab', () => {
   test('signed out: the invitation, and every entry asks for the sign-in page instead of opening', async ({ openApp, page, logs, server }) => {
-    await openApp('#/pages/my/index')
+    await openApp()
+    await page.locator('.mzu-tabbar').getByText('我的').click()
+    await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+    const bar = page.locator('.page-host[data-page="/pages/my/index"] .mzu-tabbar')
+    await expect(bar.locator('.entry').last().locator('img')).toHaveAttribute('src', '/static/1_10.png')
+    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible()
     for (const tap of ['Hi～点击登录', '我的收藏', '活动订单', '账户设置', '观众留言', '投诉建议']) {
       logs.length = 0
       await page.goto('about:blank')
