@@ -9,6 +9,14 @@ export type Glyph = (c: string, f: string) => string
 const line = (d: string, c: string, w = 5): string =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`
 
+/** A gear of eight teeth around (50, 50). */
+const GEAR = Array.from({ length: 8 }, (_, k) =>
+  ([[26, -15], [35, -8], [35, 8], [26, 15]] as const).map(([r, d]) => {
+    const a = ((k * 45 + d) * Math.PI) / 180
+    return `${(50 + r * Math.cos(a)).toFixed(1)} ${(50 + r * Math.sin(a)).toFixed(1)}`
+  }).join(' L '),
+).map((tooth, k) => `${k ? 'L' : 'M'}${tooth}`).join(' ') + ' Z'
+
 const PIN = 'M50 86 C50 86 24 60 24 42 A26 26 0 0 1 76 42 C76 60 50 86 50 86 Z'
 
 export const glyphs = {
@@ -47,6 +55,11 @@ export const glyphs = {
   chevronUp: (c) => line('M26 60 L50 36 L74 60', c, 8),
   play: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><path d="M42 32 L68 50 L42 68 Z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`,
   pause: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><rect x="37" y="32" width="9" height="36" rx="3" fill="${c}"/><rect x="54" y="32" width="9" height="36" rx="3" fill="${c}"/>`,
+  // account pages
+  gear: (c) => line(`${GEAR} M50 39 A11 11 0 1 1 49.9 39 Z`, c),
+  ticket: (c) => line('M18 28 H82 V42 Q74 42 74 50 Q74 58 82 58 V72 H18 V58 Q26 58 26 50 Q26 42 18 42 Z M40 34 V40 M40 47 V53 M40 60 V66 M50 42 H68 M50 58 H62', c),
+  camera: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` +
+    line('M30 40 H38 L43 33 H57 L62 40 H70 Q74 40 74 44 V66 Q74 70 70 70 H30 Q26 70 26 66 V44 Q26 40 30 40 Z M50 45 A9 9 0 1 1 49.9 45 Z', c, 5),
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof glyphs

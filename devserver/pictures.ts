@@ -19,6 +19,7 @@ export const PICTURE_NAME = /^[A-Za-z0-9_-]{1,64}$/
 type DesignName =
   | 'scene' | 'tile' | 'card' | 'tab' | 'tabSelected' | 'strip' | 'avatar' | 'empty'
   | 'loginBackground' | 'backArrow' | 'downArrow' | 'buttonFrame' | 'success' | 'icon'
+  | 'accountHeader'
 
 export interface PictureEntry {
   design: DesignName
@@ -83,6 +84,17 @@ export const registry: Record<string, PictureEntry> = {
   // pictures inside the agreements
   'agreement-privacy': { design: 'scene', w: 750, h: 360, color: palette.red },
   'agreement-user': { design: 'scene', w: 750, h: 360, color: seasonColors[0] },
+  // account pages: headers of the My, setting and favourites pages, entry icons, small marks
+  '11_5_1': { design: 'accountHeader', w: 750, h: 330 },
+  '11_5': { design: 'accountHeader', w: 750, h: 253 },
+  '10_4': { design: 'icon', w: 64, h: 64, glyph: 'star', color: ICON },
+  '10_5': { design: 'icon', w: 64, h: 64, glyph: 'ticket', color: ICON },
+  '10_1': { design: 'icon', w: 64, h: 64, glyph: 'gear', color: ICON },
+  '10_2': { design: 'icon', w: 64, h: 64, glyph: 'comment', color: ICON },
+  '10_3': { design: 'icon', w: 64, h: 64, glyph: 'notes', color: ICON },
+  '8_176': { design: 'icon', w: 32, h: 32, glyph: 'arrowRight', color: '#B9A58A' },
+  '8_28': { design: 'icon', w: 64, h: 64, glyph: 'camera', color: palette.cream, fill: palette.goldDeep },
+  '3_6': { design: 'icon', w: 48, h: 48, glyph: 'starFilled', color: palette.goldDeep, fill: palette.gold },
 }
 
 /** Families of names that share a design. */
@@ -296,7 +308,22 @@ function icon({ w, h, color: c, fill, glyph = 'pin' }: DrawInput): string {
   return svgDoc(w, h, place(glyphFragment(glyph, c, fill ?? c), 0, 0, w / 100))
 }
 
+/** Light header of the account pages: the black title over it stays readable. */
+function accountHeader({ w, h, rnd }: DrawInput): string {
+  const cream = palette.cream
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
+    `<circle cx="${w * 0.82}" cy="${h * 0.3}" r="${h * 0.55}" fill="url(#glow)"/>` +
+    place(hall(palette.gold, cream), w * 0.56, h * 0.2, h / 90, ' opacity="0.28"') +
+    place(cloud('#ffffff', palette.gold, 2.5), w * 0.04, h * 0.22, h / 260, ' opacity="0.85"') +
+    place(cloud('#ffffff', palette.gold, 2.5), w * 0.36, h * 0.5, h / 380, ' opacity="0.6"') +
+    mountains(w, h, [mix(cream, palette.gold, 0.5), mix(palette.gold, cream, 0.2)], rnd, h * 0.72).replace('<path ', '<path opacity="0.75" ') +
+    place(cloudLine(palette.gold, 3), w * 0.05, h * 0.1, h / 250, ' opacity="0.5"'),
+    linear('bg', [[0, mix(cream, palette.gold, 0.35)], [1, cream]]) +
+    radial('glow', [[0, '#ffffff', 0.6], [1, '#ffffff', 0]]))
+}
+
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
-  backArrow, downArrow, buttonFrame, success, icon,
+  backArrow, downArrow, buttonFrame, success, icon, accountHeader,
 }

@@ -10,6 +10,7 @@ import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
+import { accountRoutes } from './routes/account'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
@@ -69,6 +70,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)
+  await accountRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

@@ -53,6 +53,17 @@ export interface MuseumState {
   /** Favourites by userid, newest first. */
   favourites: Map<string, StoredFavourite[]>
   nextFavId: number
+  // --- account: uploaded pictures ---
+  /** Pictures received by `userupload`, by the generated name they are served under; oldest first. */
+  uploads: Map<string, StoredUpload>
+}
+
+/** One uploaded picture, kept in memory. */
+export interface StoredUpload {
+  type: 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp'
+  data: Buffer
+  /** The account that uploaded it. */
+  userid: string
 }
 
 export interface StoredFavourite {
@@ -78,6 +89,7 @@ export function createState(): MuseumState {
     tickets: new Map(),
     favourites: new Map(),
     nextFavId: 1,
+    uploads: new Map(),
   }
 }
 

@@ -33,6 +33,15 @@ export const seedUsers: readonly SeedUser[] = [
     telnum: '13900139000',
     openid: null,
   },
+  {
+    userid: '10003',
+    nickname: '拓片收藏家',
+    avatar: '/img/avatar-3.png',
+    // neither male nor female: the profile shows "其他"
+    sex: 2,
+    telnum: '13700137000',
+    openid: null,
+  },
 ]
 
 /** Userids given to accounts created by a first sign-in start here. */

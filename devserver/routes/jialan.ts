@@ -24,7 +24,7 @@ export const SMS_HOURLY_LIMIT = 5
 /** Wrong answers after which a code is void, so that 4 digits cannot simply be tried through. */
 export const SMS_MAX_FAILURES = 5
 
-const MOBILE = /^1[3-9]\d{9}$/
+export const MOBILE = /^1[3-9]\d{9}$/
 const VERIFY_ACTIONS: readonly string[] = ['MZCORE-LOGIN', 'MZCORE-ACCOUNTUPDATE'] satisfies VerifyAction[]
 
 export const messages = {
@@ -63,6 +63,24 @@ function signIn(state: MuseumState, session: Session, user: User): void {
     if (!user.openid && !findUserByOpenid(state, session.openid)) user.openid = session.openid
     session.openid = null
   }
+}
+
+/**
+ * Checks `verify` against the live code sent to `telnum` for `action` and uses the code up when it
+ * matches. Answers the message of a refusal, or null when the code is right.
+ */
+export function useSmsCode(state: MuseumState, telnum: string, action: VerifyAction, verify: string, now: number): string | null {
+  const key = smsKey(telnum, action)
+  const sent = state.smsCodes.get(key)
+  if (!sent) return messages.wrongCode
+  if (sent.code !== verify) {
+    sent.failures += 1
+    if (sent.failures < SMS_MAX_FAILURES) return messages.wrongCode
+    state.smsCodes.delete(key)
+    return messages.tooManyFailures
+  }
+  state.smsCodes.delete(key)
+  return now > sent.expiresAt ? messages.expiredCode : null
 }
 
 export function sessionUser(state: MuseumState, req: FastifyRequest): User | undefined {
@@ -120,20 +138,8 @@ export async function jialanRoutes(app: FastifyInstance, { state, now }: RouteCo
     const telnum = p.telnum ?? ''
     if (!MOBILE.test(telnum)) return fail(messages.telnum)
 
-    const key = smsKey(telnum, 'MZCORE-LOGIN')
-    const sent = state.smsCodes.get(key)
-    if (!sent) return fail(messages.wrongCode)
-    if (sent.code !== (p.verify ?? '')) {
-      sent.failures += 1
-      if (sent.failures < SMS_MAX_FAILURES) return fail(messages.wrongCode)
-      state.smsCodes.delete(key)
-      return fail(messages.tooManyFailures)
-    }
-    if (t > sent.expiresAt) {
-      state.smsCodes.delete(key)
-      return fail(messages.expiredCode)
-    }
-    state.smsCodes.delete(key)
+    const refused = useSmsCode(state, telnum, 'MZCORE-LOGIN', p.verify ?? '', t)
+    if (refused) return fail(refused)
     const user = userForTelnum(state, telnum)
     signIn(state, ensureSession(state, req, reply), user)
     req.log.info({ telnum: maskTelnum(telnum), userid: user.userid }, 'signed in by sms code')

@@ -2,6 +2,9 @@ import { api, type Query, type RequestOptions } from './index'
 import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
 import type { ApiEnvelope, CsrfReply, PolicyReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
+import type {
+  ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UpdateMobileForm, UpdateUserInfoForm, UploadReply, UserInfoReply, WxAuthForm,
+} from './types'
 
 export { paths }
 const noLoading: RequestOptions = { loading: false }
@@ -76,3 +79,14 @@ const policyShape = {
 export const getPrivacyPolicy = () => api.get<PolicyReply>(paths.userInformation, undefined, policyShape)
 /** The user agreement: `data.title`, `data.content` (HTML). */
 export const getUserAgreement = () => api.get<PolicyReply>(paths.userAgreement, undefined, policyShape)
+// --- account pages ---------------------------------------------------------------------
+
+/** Changes one field of the signed-in user's profile (typed form of `updateUserInfo`). */
+export const updateProfileField = (field: UpdateUserInfoForm) => updateUserInfo({ ...field })
+/** Uploads a picture under the form field "upload"; the reply's `url` is where it is served. */
+export const uploadUserPicture = (file: Blob) =>
+  api.upload<UploadReply>(paths.userupload, 'upload', file, {
+    validate: (env) => typeof env.url === 'string' && env.url !== '',
+  })
+/** Binds a new number to the signed-in account with the code sent to it for the account change. */
+export const updateMobile = (form: UpdateMobileForm) => api.post(paths.updateMobile, { ...form })

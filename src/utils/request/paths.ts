@@ -52,5 +52,8 @@ export const paths = {
   // agreements
   userInformation: `${JL}/audienceugi/userInformation`,
   userAgreement: `${JL}/audienceugi/userAgreement`,
+  // account pages: the avatar upload (outside /ajax) and the change of the bound number
+  userupload: '/mmodule/com.velkor.jialan/upload/userupload',
+  updateMobile: `${JL}/useraccount/updateMobile`,
 } as const
 

@@ -49,3 +49,13 @@ export interface WxAuthForm { bundleid: string; code: string; mpid: string }
 
 /** An agreement the server keeps: its title and its HTML text. */
 export interface PolicyReply { data: { title: string; content: string } }
+// --- account pages ---
+
+/** Reply of the picture upload: the address the picture is served at (absolute, or beginning with "/"). */
+export interface UploadReply { url: string }
+
+/** `updateUserInfo` changes one field per call. */
+export type UpdateUserInfoForm = { avatarurl: string } | { nickname: string } | { sex: number }
+
+/** The change of the bound number: the new number and the code sent to it. */
+export interface UpdateMobileForm { ntelnum: string; verify: string }
