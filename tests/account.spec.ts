@@ -111,7 +111,7 @@ test.describe('the setting page', () => {
     await expect(page.locator('.mzu-tabbar').first()).toHaveCSS('background-color', 'rgb(77, 51, 42)')
   })
 
-  test.fixme('sign-out confirmed: the server first, the sign-in page replaces the settings, then the user is cleared', async ({ page, server }) => {
+  test('sign-out confirmed: the server first, the sign-in page replaces the settings, then the user is cleared', async ({ page, server }) => {
     // Needs /pages/user/login in the build (it comes with the sign-in page).
     await page.addInitScript(() => {
       const events: string[] = ((window as unknown as { __events: string[] }).__events = [])

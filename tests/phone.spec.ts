@@ -126,7 +126,7 @@ test.describe('binding a number after a WeChat sign-in without an account', () =
     expect(again.userInfo?.telnum).toBe('13622223333')
   })
 
-  test.fixme('from the sign-in page: "微信一键登录" with an unknown identity leads to the binding page', async ({ openApp, page }) => {
+  test('from the sign-in page: "微信一键登录" with an unknown identity leads to the binding page', async ({ openApp, page }) => {
     // Needs /pages/user/login in the build (it comes with the sign-in page).
     await openApp('#/pages/my/index', { 'sim.wechat.code': 'sim-wx-new' })
     await page.getByText('Hi～点击登录').click()

@@ -1,9 +1,18 @@
 import { api, type Query, type RequestOptions } from './index'
 import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
-import type { ApiEnvelope, CsrfReply, PolicyReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
 import type {
-  ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UpdateMobileForm, UpdateUserInfoForm, UploadReply, UserInfoReply, WxAuthForm,
+  ApiEnvelope,
+  CsrfReply,
+  PolicyReply,
+  SendSmsCodeForm,
+  SmsLoginForm,
+  ThemeReply,
+  UpdateMobileForm,
+  UpdateUserInfoForm,
+  UploadReply,
+  UserInfoReply,
+  WxAuthForm,
 } from './types'
 
 export { paths }
