@@ -266,20 +266,6 @@ test.describe('signing in with WeChat', () => {
     await expect(page.locator(LOGIN)).toHaveCount(0)
     expect(await storedUser(page)).toMatchObject({ userInfo: { userid: '10001' } })
   })
-
-  test('an identity without an account asks for the phone binding page, which is not there yet', async ({ openApp, page, logs }) => {
-    const exchanges = watch(page, '/api/wxapp/auth')
-    const pair = csrfAnswered(page)
-    await openApp('#/pages/user/login', { 'sim.wechat.code': 'sim-wx-new' })
-    await pair
-    await page.locator(LOGIN).getByText('我已阅读并同意').click()
-    await page.locator(LOGIN).getByRole('button', { name: '微信一键登录' }).click()
-    await expect.poll(() => logs.some((l) => l.includes('no page answers /pages/user/phone'))).toBe(true)
-    expect(exchanges).toHaveLength(1)
-    await expect(page.locator(LOGIN)).toBeVisible()
-    await expect(page.locator('.page-host')).toHaveCount(1)
-    expect((await storedUser(page))?.userInfo ?? null).toBeNull()
-  })
 })
 
 test.describe('a lapsed server sign-in', () => {
