@@ -47,6 +47,7 @@ export const glyphs = {
   chevronUp: (c) => line('M26 60 L50 36 L74 60', c, 8),
   play: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><path d="M42 32 L68 50 L42 68 Z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`,
   pause: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><rect x="37" y="32" width="9" height="36" rx="3" fill="${c}"/><rect x="54" y="32" width="9" height="36" rx="3" fill="${c}"/>`,
+  play3d: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` + line('M50 26 L70 37 V61 L50 72 L30 61 V37 Z M30 37 L50 48 L70 37 M50 48 V72', c, 4.5),
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof glyphs

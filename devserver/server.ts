@@ -14,6 +14,7 @@ import { assetRoutes } from './routes/assets'
 import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
 import { exhibitionListRoutes } from './routes/roamkit3'
+import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
@@ -64,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await wxappRoutes(app, ctx)
   await favouriteRoutes(app, ctx)
   await exhibitionListRoutes(app, ctx)
+  await exhibitionsStandIn(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

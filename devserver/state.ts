@@ -1,3 +1,4 @@
+import { seedComments } from './content/comments'
 import { FIRST_NEW_USERID, seedUsers, type SeedUser } from './content/users'
 
 export type ThemeValue = '' | 0 | 1 | 2 | 3
@@ -53,6 +54,28 @@ export interface MuseumState {
   /** Favourites by userid, newest first. */
   favourites: Map<string, StoredFavourite[]>
   nextFavId: number
+  // --- comments ---
+  /** Comments by object id, newest first. */
+  comments: Map<string, StoredComment[]>
+  nextCommentId: number
+}
+
+export interface StoredComment {
+  commentid: string
+  objid: string
+  objtype: string
+  objname: string
+  /** The author's account, or null for a visitor the stand-in has no account of. */
+  userid: string | null
+  nickname: string
+  /** A full address, or a path under the asset host. */
+  avatarurl: string
+  createtime: number
+  content: string
+  /** Likes from outside the stand-in's accounts. */
+  baseLikes: number
+  /** Accounts that like it. */
+  likers: Set<string>
 }
 
 export interface StoredFavourite {
@@ -78,6 +101,8 @@ export function createState(): MuseumState {
     tickets: new Map(),
     favourites: new Map(),
     nextFavId: 1,
+    comments: seededComments(),
+    nextCommentId: 1,
   }
 }
 
@@ -119,4 +144,20 @@ export interface RouteContext {
   state: MuseumState
   /** Milliseconds since 1970; tests hand in their own clock. */
   now: () => number
+}
+
+/** The seed's comments, newest first per object. Seeded avatars that are not relative are completed per request. */
+function seededComments(): Map<string, StoredComment[]> {
+  const byObject = new Map<string, StoredComment[]>()
+  for (const c of seedComments) {
+    let list = byObject.get(c.objid)
+    if (!list) byObject.set(c.objid, (list = []))
+    list.push({
+      commentid: c.commentid, objid: c.objid, objtype: c.objtype, objname: '', userid: null, nickname: c.nickname,
+      avatarurl: c.relative ? `/img/${c.avatar}.png` : `@origin/img/${c.avatar}.png`,
+      createtime: c.createtime, content: c.content, baseLikes: c.likes, likers: new Set(),
+    })
+  }
+  for (const list of byObject.values()) list.sort((a, b) => b.createtime - a.createtime)
+  return byObject
 }
