@@ -31,3 +31,8 @@ export function layoutUnitsPx(units: number): number {
 export function measureHeight(el: Element | null | undefined): number {
   return el ? el.getBoundingClientRect().height : 0
 }
+
+/** Device pixels per CSS px (canvas drawing). */
+export function pixelRatio(): number {
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1
+}
