@@ -33,7 +33,7 @@ const LONG_INTRO = [
   '展柜中同时陈列有同坑出土的陶范残块与青铜觚、爵等酒器，观众可以从范线痕迹中窥见三千年前工匠的匠心。',
 ]
 
-const SHORT_INTRO = ['这件文物造型简洁，是研究当时日常生活的重要实物资料。']
+const SHORT_INTRO = ['这件文物造型简洁，保存完好。']
 
 export const exhibits: ExhibitSeed[] = [
   {
