@@ -316,3 +316,22 @@ test.describe('the share poster', () => {
     expect(loaded.every((u) => u.endsWith('?w=600'))).toBe(true)
   })
 })
+
+test.describe('pulling the exhibition list down', () => {
+  test('asks for the column again and hides the indicator after the reply', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/index')
+    await expect(page.locator('.card')).toHaveCount(5)
+    let asked = 0
+    page.on('request', (r) => r.url().includes(paths.exhibitionList) && asked++)
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
+    await touch('touchStart', 220)
+    for (let y = 230; y <= 520; y += 20) await touch('touchMove', y)
+    await touch('touchEnd', 520)
+    await expect(page.locator('.van-pull-refresh__head')).toContainText('加载中')
+    await expect.poll(() => asked).toBe(1)
+    await expect(page.locator('.van-pull-refresh__head')).not.toContainText('加载中')
+    await expect(page.locator('.card')).toHaveCount(5)
+  })
+})

@@ -1,5 +1,6 @@
 import { onScopeDispose } from 'vue'
 import { onHide, onUnload } from '../navigation/lifecycle'
+import { system } from '../system'
 import type { AudioEventName, AudioPlatform, AudioPlayer } from './definitions'
 
 export type PlayerHandlers = Partial<Record<AudioEventName, (player: AudioPlayer) => void>>
@@ -41,14 +42,20 @@ export function createPlayerMap<K extends string = string>(platform: AudioPlatfo
 }
 
 /**
- * The audio players of the page this component sits on: all paused when the page is hidden and all
- * released when it is closed (or the component goes away first). Pages create players only through this.
+ * The audio players of the page this component sits on: all paused when the page is hidden or the app
+ * goes to the background, and all released when the page is closed (or the component goes away first).
+ * Pages create players only through this.
  */
 export function usePagePlayers<K extends string = string>(platform?: AudioPlatform): PagePlayers<K> {
   const map = createPlayerMap<K>(platform ?? defaultPlatform())
+  const background = system.addListener('appHide', () => map.pauseAll())
+  const end = () => {
+    background.remove()
+    map.releaseAll()
+  }
   onHide(() => map.pauseAll())
-  onUnload(() => map.releaseAll())
-  onScopeDispose(() => map.releaseAll())
+  onUnload(end)
+  onScopeDispose(end)
   return map
 }
 
