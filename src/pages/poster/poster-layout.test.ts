@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { lunar } from '@/platform/lunar'
 import { fitBox } from '@/platform/poster'
-import { dateLines, decodeImage, posterSpec } from './poster-layout'
+import { dateLines, posterSpec } from './poster-layout'
 
 describe('share poster', () => {
   it('prints 1 May 2024 as 5/1, 甲辰龙年, 农历三月廿三', () => {
@@ -29,11 +29,4 @@ describe('share poster', () => {
     const got = fitBox({ x: 40, y: 40, width: 591, height: 798, fit: 'contain' }, w, h)
     for (const k of ['x', 'y', 'width', 'height'] as const) expect(got[k]).toBeCloseTo(box[k])
   })
-
-  it.each([
-    ['https%3A%2F%2Fa.cn%2Fp.png%3Fw%3D600', 'https://a.cn/p.png?w=600'],
-    ['https%253A', 'https%3A'],
-    [undefined, ''],
-    ['%E0%A4%A', '%E0%A4%A'],
-  ])('decodes img %s once', (raw, out) => expect(decodeImage(raw)).toBe(out))
 })

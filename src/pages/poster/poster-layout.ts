@@ -33,13 +33,3 @@ export function posterSpec(image: string, background: string, date: DualDate): P
     ],
   }
 }
-
-/** The `img` query value decoded once; a value that is not valid percent-encoding is taken as written. */
-export function decodeImage(raw: string | undefined): string {
-  if (!raw) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}
