@@ -29,6 +29,8 @@ const audioState = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLAudioElement>('#audio-players audio')].map((a) => ({ src: a.src, paused: a.paused, at: a.currentTime })),
   )
+/** Two frames: replies already in have been handled and the page has been laid out again. */
+const settle = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 const top = (page: Page) => page.locator('.page-host:not(.covered)').last()
 
 test.describe('the exhibition list', () => {
@@ -58,7 +60,7 @@ test.describe('the exhibition list', () => {
     await page.getByRole('tab', { name: '数字展厅' }).click()
     await expect(page.locator('.card')).toHaveCount(7)
     await slow
-    await page.waitForTimeout(200)
+    await settle(page)
     await expect(page.locator('.card')).toHaveCount(7)
     await expect(page.getByText('数字敦煌·光影壁画')).toBeVisible()
   })
@@ -121,7 +123,7 @@ test.describe('the exhibit page', () => {
     await openApp('#/pages/exhibition/detail?id=x1009')
     await expect(page.getByText('展品简介')).toBeVisible()
     await expect(page.locator('.collapsible-text')).toContainText('这件文物造型简洁，保存完好。')
-    await page.waitForTimeout(300)
+    await settle(page)
     await expect(page.locator('.collapsible-text .toggle')).toHaveCount(0)
   })
 
@@ -141,7 +143,8 @@ test.describe('the exhibit page', () => {
     await openApp('#/pages/exhibition/detail?id=x1006')
     await page.locator('.version', { hasText: '方言讲解' }).click()
     await page.getByRole('button', { name: '播放' }).click()
-    await page.waitForTimeout(1500)
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => a.error !== null))).toBe(true)
+    await settle(page)
     await expect(page.locator('.audio-guide-panel .time')).toHaveText('00:00/00:00')
     await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
   })
@@ -289,7 +292,7 @@ test.describe('the exhibition page', () => {
     await expect(page.getByText('单元讲解')).toHaveCount(0)
     await expect(page.getByText('展览视频')).toHaveCount(0)
     // A short foreword has no toggle.
-    await page.waitForTimeout(300)
+    await settle(page)
     await expect(page.locator('.collapsible-text .toggle')).toHaveCount(0)
     expect(units).toEqual([])
   })
