@@ -60,6 +60,7 @@ export const glyphs = {
   ticket: (c) => line('M18 28 H82 V42 Q74 42 74 50 Q74 58 82 58 V72 H18 V58 Q26 58 26 50 Q26 42 18 42 Z M40 34 V40 M40 47 V53 M40 60 V66 M50 42 H68 M50 58 H62', c),
   camera: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` +
     line('M30 40 H38 L43 33 H57 L62 40 H70 Q74 40 74 44 V66 Q74 70 70 70 H30 Q26 70 26 66 V44 Q26 40 30 40 Z M50 45 A9 9 0 1 1 49.9 45 Z', c, 5),
+  play3d: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` + line('M50 26 L70 37 V61 L50 72 L30 61 V37 Z M30 37 L50 48 L70 37 M50 48 V72', c, 4.5),
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof glyphs

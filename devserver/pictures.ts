@@ -20,6 +20,7 @@ type DesignName =
   | 'scene' | 'tile' | 'card' | 'tab' | 'tabSelected' | 'strip' | 'avatar' | 'empty'
   | 'loginBackground' | 'backArrow' | 'downArrow' | 'buttonFrame' | 'success' | 'icon'
   | 'accountHeader'
+  | 'decor' | 'decorBand' | 'panel' | 'divider' | 'posterBackground'
 
 export interface PictureEntry {
   design: DesignName
@@ -95,10 +96,31 @@ export const registry: Record<string, PictureEntry> = {
   '8_176': { design: 'icon', w: 32, h: 32, glyph: 'arrowRight', color: '#B9A58A' },
   '8_28': { design: 'icon', w: 64, h: 64, glyph: 'camera', color: palette.cream, fill: palette.goldDeep },
   '3_6': { design: 'icon', w: 48, h: 48, glyph: 'starFilled', color: palette.goldDeep, fill: palette.gold },
+  // exhibition, exhibit and poster pages
+  '3_4': { design: 'decor', w: 287, h: 373, color: palette.gold },
+  '3_10': { design: 'decorBand', w: 750, h: 260, color: palette.gold },
+  '8_140': { design: 'decor', w: 750, h: 960, color: '#9a9a9a' },
+  '5_11': { design: 'icon', w: 76, h: 76, glyph: 'play3d', color: palette.cream, fill: 'rgba(74,44,10,0.55)' },
+  '9_19': { design: 'panel', w: 690, h: 220 },
+  '8_124': { design: 'buttonFrame', w: 306, h: 72, color: palette.goldDeep },
+  '7_12': { design: 'scene', w: 750, h: 386, color: palette.red },
+  '2_19': { design: 'icon', w: 64, h: 64, glyph: 'cube', color: palette.cream },
+  '2_27': { design: 'divider', w: 454, h: 24, color: palette.goldDeep },
+  '8_206_1': { design: 'icon', w: 50, h: 50, glyph: 'notice', color: ICON },
+  '8_57': { design: 'icon', w: 32, h: 32, glyph: 'chevronUp', color: ICON },
+  '8_56': { design: 'icon', w: 32, h: 32, glyph: 'chevronDown', color: ICON },
+  '1_5': { design: 'icon', w: 64, h: 64, glyph: 'pause', color: palette.cream, fill: palette.red },
+  '1_3': { design: 'icon', w: 64, h: 64, glyph: 'play', color: palette.cream, fill: palette.goldDeep },
+  '8_74': { design: 'posterBackground', w: 671, h: 1118 },
 }
 
 /** Families of names that share a design. */
-const families: [RegExp, PictureEntry][] = [[/^avatar-\d+$/, { design: 'avatar', w: 200, h: 200 }]]
+const families: [RegExp, PictureEntry][] = [
+  [/^avatar-\d+$/, { design: 'avatar', w: 200, h: 200 }],
+  // exhibition header pictures and exhibit pictures: portrait scenes
+  [/^exh-.+-head$/, { design: 'scene', w: 750, h: 868 }],
+  [/^exb-/, { design: 'scene', w: 750, h: 900 }],
+]
 
 const DEFAULT_ENTRY: PictureEntry = { design: 'scene', w: 750, h: 400 }
 const EMPTY_ENTRY: PictureEntry = { design: 'empty', w: 400, h: 300 }
@@ -326,4 +348,44 @@ function accountHeader({ w, h, rnd }: DrawInput): string {
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
   backArrow, downArrow, buttonFrame, success, icon, accountHeader,
+  decor, decorBand, panel, divider, posterBackground,
+}
+
+// --- exhibition, exhibit and poster designs ---------------------------------------------------
+
+/** Faint clouds and a motif outline on a clear ground, for page corners and backings. */
+function decor({ w, h, color: c, rnd }: DrawInput): string {
+  const clouds = Array.from({ length: 3 }, (_, i) =>
+    place(cloud('none', c, 3), w * (0.05 + rnd() * 0.5), h * (0.1 + i * 0.28), (w / 260) * (0.8 + rnd() * 0.5), ' opacity="0.35"')).join('')
+  return svgDoc(w, h, clouds + place(motifs.vase('none', c), w * 0.45, h * 0.5, w / 300, ' opacity="0.18"'))
+}
+
+function decorBand({ w, h, color: c, rnd }: DrawInput): string {
+  return svgDoc(w, h, `<g opacity="0.35">${mountains(w, h, [mix(c, palette.cream, 0.5), c], rnd, h * 0.35)}</g>`)
+}
+
+function panel({ w, h }: DrawInput): string {
+  return svgDoc(w, h,
+    `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="${h * 0.1}" fill="url(#pbg)" stroke="${palette.gold}" stroke-width="3"/>` +
+    place(cloudLine(palette.gold, 3), w * 0.72, h * 0.78, h * 0.006, ' opacity="0.35"') +
+    place(cloudLine(palette.gold, 3), w * 0.04, h * 0.12, h * 0.005, ' opacity="0.3"'),
+    linear('pbg', [[0, '#ffffff'], [1, mix(palette.cream, palette.gold, 0.18)]]))
+}
+
+function divider({ w, h, color: c }: DrawInput): string {
+  const m = h / 2
+  return svgDoc(w, h,
+    `<path d="M0 ${m} H${w / 2 - h} M${w / 2 + h} ${m} H${w}" stroke="${c}" stroke-width="2"/>` +
+    `<path d="M${w / 2} 1 L${w / 2 + h * 0.7} ${m} L${w / 2} ${h - 1} L${w / 2 - h * 0.7} ${m} Z" fill="${c}"/>` +
+    `<circle cx="${w / 2 - h * 1.6}" cy="${m}" r="3" fill="${c}"/><circle cx="${w / 2 + h * 1.6}" cy="${m}" r="3" fill="${c}"/>`)
+}
+
+function posterBackground({ w, h, rnd }: DrawInput): string {
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="url(#paper)"/>` +
+    place(cloud('#ffffff', palette.gold, 2.5), w * 0.62, h * 0.8, 1.3, ' opacity="0.8"') +
+    place(cloud('#ffffff', palette.gold, 2.5), w * 0.05, h * 0.93, 0.9, ' opacity="0.6"') +
+    `<g opacity="0.5">${mountains(w, h, [mix(palette.cream, palette.gold, 0.45), mix(palette.gold, palette.cream, 0.3)], rnd, h * 0.9)}</g>` +
+    fretFrame(w, h, 14, palette.goldDeep, 0.8),
+    linear('paper', [[0, palette.cream], [1, mix(palette.cream, palette.gold, 0.3)]]))
 }

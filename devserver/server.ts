@@ -16,6 +16,7 @@ import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
 import { exhibitionListRoutes } from './routes/roamkit3'
+import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
@@ -67,6 +68,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await favouriteRoutes(app, ctx)
   await exhibitionListRoutes(app, ctx)
   await audienceRoutes(app)
+  await exhibitionsStandIn(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

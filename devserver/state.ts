@@ -1,3 +1,4 @@
+import { seedComments } from './content/comments'
 import { FIRST_NEW_USERID, seedUsers, type SeedUser } from './content/users'
 
 export type ThemeValue = '' | 0 | 1 | 2 | 3
@@ -56,6 +57,10 @@ export interface MuseumState {
   // --- account: uploaded pictures ---
   /** Pictures received by `userupload`, by the generated name they are served under; oldest first. */
   uploads: Map<string, StoredUpload>
+  // --- comments ---
+  /** Comments by object id, newest first. */
+  comments: Map<string, StoredComment[]>
+  nextCommentId: number
 }
 
 /** One uploaded picture, kept in memory. */
@@ -64,6 +69,24 @@ export interface StoredUpload {
   data: Buffer
   /** The account that uploaded it. */
   userid: string
+}
+
+export interface StoredComment {
+  commentid: string
+  objid: string
+  objtype: string
+  objname: string
+  /** The author's account, or null for a visitor the stand-in has no account of. */
+  userid: string | null
+  nickname: string
+  /** A full address, or a path under the asset host. */
+  avatarurl: string
+  createtime: number
+  content: string
+  /** Likes from outside the stand-in's accounts. */
+  baseLikes: number
+  /** Accounts that like it. */
+  likers: Set<string>
 }
 
 export interface StoredFavourite {
@@ -90,6 +113,8 @@ export function createState(): MuseumState {
     favourites: new Map(),
     nextFavId: 1,
     uploads: new Map(),
+    comments: seededComments(),
+    nextCommentId: 1,
   }
 }
 
@@ -131,4 +156,20 @@ export interface RouteContext {
   state: MuseumState
   /** Milliseconds since 1970; tests hand in their own clock. */
   now: () => number
+}
+
+/** The seed's comments, newest first per object. Seeded avatars that are not relative are completed per request. */
+function seededComments(): Map<string, StoredComment[]> {
+  const byObject = new Map<string, StoredComment[]>()
+  for (const c of seedComments) {
+    let list = byObject.get(c.objid)
+    if (!list) byObject.set(c.objid, (list = []))
+    list.push({
+      commentid: c.commentid, objid: c.objid, objtype: c.objtype, objname: '', userid: null, nickname: c.nickname,
+      avatarurl: c.relative ? `/img/${c.avatar}.png` : `@origin/img/${c.avatar}.png`,
+      createtime: c.createtime, content: c.content, baseLikes: c.likes, likers: new Set(),
+    })
+  }
+  for (const list of byObject.values()) list.sort((a, b) => b.createtime - a.createtime)
+  return byObject
 }

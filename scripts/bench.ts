@@ -9,7 +9,9 @@ import { findChromium } from './chromium'
 /**
  * `npm run bench`: what the entry page costs a mid-range phone.
  * - the JavaScript and CSS the entry page loads before its tab bar shows, in gzip bytes;
- * - the median time from navigation start to the tab bar painted, over 5 cold loads with the CPU slowed 4×.
+ * - the median time from navigation start to the tab bar painted, over 5 cold loads with the CPU slowed 4×;
+ * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
+ * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0).
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -46,6 +48,64 @@ for (let run = 0; run < RUNS; run++) {
   await context.close()
 }
 
+// --- exhibitions: card tap to exhibition page drawn; exhibit page open/close leak check ---------
+
+const exhibitionTimes: number[] = []
+let heapGrowthKb = 0
+let heapSecondKb = 0
+let liveAudio = -1
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('about:blank')
+    await page.goto(`${server.url}/#/pages/exhibition/index`)
+    await page.locator('.card').first().waitFor()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    // Written as text: the bench runs through a transpiler that would wrap named functions in helpers the page lacks.
+    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+      const t0 = performance.now()
+      const drawn = () => {
+        const top = [...document.querySelectorAll('.page-host')].pop()
+        if (top && top.querySelector('.sheet .title')) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+        else requestAnimationFrame(drawn)
+      }
+      document.querySelector('.card').click()
+      drawn()
+    })`)
+    exhibitionTimes.push(ms)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  }
+
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#/pages/exhibition/index`)
+  await page.locator('.card').first().waitFor()
+  const heap = async () => {
+    // The console keeps what was logged (reply bodies) alive while DevTools listens: not the app's memory.
+    await cdp.send('Runtime.discardConsoleEntries')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const hosts = page.locator('.page-host')
+  const cycle = async () => {
+    await page.evaluate(() => (location.hash = '#/pages/exhibition/detail?id=x1001'))
+    await page.locator('.audio-guide-panel .play').last().click()
+    await page.evaluate(() => history.back())
+    await hosts.nth(1).waitFor({ state: 'detached' })
+  }
+  await cycle() // warm: the page's code and pictures are loaded once
+  const before = await heap()
+  for (let i = 0; i < 30; i++) await cycle()
+  const after = await heap()
+  heapGrowthKb = (after - before) / 1024
+  // A second round tells warm-up (caches, compiled code) from growth per visit.
+  for (let i = 0; i < 30; i++) await cycle()
+  heapSecondKb = ((await heap()) - after) / 1024
+  liveAudio = await page.evaluate(() => document.querySelectorAll('audio').length)
+  await context.close()
+}
+
 await browser.close()
 await server.close()
 
@@ -57,3 +117,8 @@ console.log(`entry page JavaScript: ${kb(js)} KB gzip`)
 console.log(`entry page CSS:        ${kb(css)} KB gzip`)
 console.log(`together:              ${kb(js + css)} KB gzip (budget ${BUDGET_KB} KB)`)
 console.log(`tab bar painted:       ${median.toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
+const exhibitionMedian = [...exhibitionTimes].sort((a, b) => a - b)[Math.floor(RUNS / 2)]!
+console.log(`exhibition card → page drawn: ${exhibitionMedian.toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
+const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
+console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
+if (liveAudio !== 0) process.exitCode = 1

@@ -21,3 +21,18 @@ export function rpxPx(windowWidth: number): number {
   const width = windowWidth > 3840 ? 2160 : windowWidth
   return width / 750
 }
+
+/** Layout units (1/750 of the window width) in px for the current window. */
+export function layoutUnitsPx(units: number): number {
+  return units * rpxPx(system.windowWidth())
+}
+
+/** The laid-out height of a view in px (0 for none). */
+export function measureHeight(el: Element | null | undefined): number {
+  return el ? el.getBoundingClientRect().height : 0
+}
+
+/** Device pixels per CSS px (canvas drawing). */
+export function pixelRatio(): number {
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1
+}

@@ -99,3 +99,43 @@ export const uploadUserPicture = (file: Blob) =>
   })
 /** Binds a new number to the signed-in account with the code sent to it for the account change. */
 export const updateMobile = (form: UpdateMobileForm) => api.post(paths.updateMobile, { ...form })
+// --- exhibitions, exhibits and comments -------------------------------------------------
+
+import type {
+  ColumnListReply, CommentListReply, ExhibitDetailReply, ExhibitionDetailReply, ExhibitionListReply, NewComment, UnitListReply,
+} from './types'
+
+const isList = (v: unknown) => Array.isArray(v)
+const optionalList = (v: unknown) => v == null || Array.isArray(v)
+/** A record whose named members, where present, are lists. */
+const recordWithLists = (v: unknown, ...lists: string[]) =>
+  isRecord(v) && lists.every((k) => optionalList((v as Record<string, unknown>)[k]))
+
+/** The columns of the exhibition list (no loading indicator). */
+export const getColumnList = () =>
+  api.get<ColumnListReply>(paths.columnList, undefined, { loading: false, validate: (env) => isList(env.columnlist) })
+/** Every exhibition of one column (not paged; no loading indicator). */
+export const getExhibitionList = (columnid: string) =>
+  api.get<ExhibitionListReply>(paths.exhibitionList, { columnid }, { loading: false, validate: (env) => isList(env.exhibitionlist) })
+/** One exhibit with its gallery and explanation versions. */
+export const getExhibitDetail = (exhibitid: string) =>
+  api.get<ExhibitDetailReply>(paths.exhibitDetail, { exhibitid }, {
+    validate: (env) => recordWithLists(env.exhibit, 'explainlist', 'exhibit_imgurl'),
+  })
+/** One exhibition with its guide versions. */
+export const getExhibitionDetail = (eid: string) =>
+  api.get<ExhibitionDetailReply>(paths.exhibitionDetail, { eid }, {
+    validate: (env) => recordWithLists(env.exhibition, 'versionlist'),
+  })
+/** The units of one guide version of an exhibition. */
+export const getUnitList = (vid: string, eid: string) =>
+  api.get<UnitListReply>(paths.unitList, { vid, eid }, { validate: (env) => isList(env.unitlist) })
+/** One page of an object's comments. */
+export const getComments = (objid: string, page: number, pagesize: number) =>
+  api.get<CommentListReply>(paths.getCommentList, { objid, page, pagesize }, {
+    validate: (env) => isRecord(env.page) && isList(env.comments),
+  })
+/** Posts a top-level comment (the server asks for a signed-in visitor). */
+export const postComment = (comment: NewComment) => api.post(paths.addComment, { ...comment })
+export const postLike = (commentid: string) => api.post(paths.likeComment, { commentid })
+export const postUnlike = (commentid: string) => api.post(paths.unlikeComment, { commentid })

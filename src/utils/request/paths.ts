@@ -30,6 +30,9 @@ export const paths = {
   listArticle: `${JL}/cmsugi/listArticle`,
   columnList: `${RK}/exhibitugi/columnList`,
   exhibitionList: `${RK}/exhibitugi/exhibitionList`,
+  exhibitDetail: `${RK}/exhibitugi/exhibitDetail`,
+  exhibitionDetail: `${RK}/exhibitugi/exhibitionDetail`,
+  unitList: `${RK}/exhibitugi/unitList`,
   collectionClassList: `${RK}/collectionugi/collectionClassList`,
   collectionList: `${RK}/collectionugi/collectionList`,
   // favourites

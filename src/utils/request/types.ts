@@ -59,3 +59,79 @@ export type UpdateUserInfoForm = { avatarurl: string } | { nickname: string } | 
 
 /** The change of the bound number: the new number and the code sent to it. */
 export interface UpdateMobileForm { ntelnum: string; verify: string }
+// --- exhibitions, exhibits and comments --------------------------------------------------
+
+/** One column of the exhibition list. */
+export interface ExhibitionColumn { columnid: string; name: string }
+/** An exhibition's cover card. */
+export interface ExhibitionSummary { eid: string; imgurl: string; title: string }
+export interface ColumnListReply { columnlist: ExhibitionColumn[] }
+export interface ExhibitionListReply { exhibitionlist: ExhibitionSummary[] }
+
+/** A gallery picture of an exhibit. */
+export interface PictureRecord { imageid: string; imageurl: string }
+
+/** One explanation version of an exhibit: its audio and its introduction (HTML). */
+export interface ExplainVersion { explainid: string; vname: string; audiourl: string; content: string }
+
+export interface ExhibitRecord {
+  exhibitid: string
+  name: string
+  summary: string
+  start_time: string
+  address?: string
+  imgurl: string
+  exhibit_imgurl?: PictureRecord[]
+  /** Not empty when the exhibit has a 3D model. */
+  modelurl?: string
+  explainlist?: ExplainVersion[]
+}
+export interface ExhibitDetailReply { exhibit: ExhibitRecord }
+
+/** A guide version of an exhibition; `vid` asks for its units. */
+export interface GuideVersion { vid: string; vname: string }
+
+export interface ExhibitionRecord {
+  eid: string
+  title: string
+  summary: string
+  start_time: string
+  address: string
+  iconurl: string
+  imgurl: string
+  content: string
+  versionlist?: GuideVersion[]
+  /** Scheme-relative ("//host/…"), or empty when there is no video. */
+  videourl?: string
+}
+export interface ExhibitionDetailReply { exhibition: ExhibitionRecord }
+
+/** An exhibit of a unit, with its short audio. */
+export interface UnitExhibit { exhibitid: string; name: string; imageurl: string; audiourl: string }
+export interface UnitRecord { unitid: string; unitname: string; unitnumber: number; explainlist: UnitExhibit[] }
+export interface UnitListReply { unitlist: UnitRecord[] }
+
+/** The kinds of object a comment thread belongs to. */
+export type CommentObjectType = 'EXHIBIT' | 'EXHIBITION'
+
+export interface CommentRecord {
+  commentid: string
+  userobj: { avatarurl: string; nickname: string }
+  /** Seconds since 1970 (UTC). */
+  createtime: number
+  comment_content: string
+  likecount: number
+  /** 1 when the signed-in visitor liked it. */
+  hasliked: number
+}
+export interface CommentPageRecord { total: number; pageno: number; pagecount: number }
+export interface CommentListReply { page: CommentPageRecord; comments: CommentRecord[] }
+
+/** The fields of a new top-level comment. */
+export interface NewComment {
+  objid: string
+  objname: string
+  parentid: ''
+  commentContent: string
+  objtype: CommentObjectType
+}

@@ -1,0 +1,141 @@
+import { reactive } from 'vue'
+import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
+import { formatDate } from '@/utils/formatDate'
+import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api'
+import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRecord, NewComment } from '@/utils/request/types'
+
+export const PAGE_SIZE = 10
+export type ThreadStatus = 'loadmore' | 'loading' | 'nomore'
+
+/** "nomore" once the reply's page is the last one, else "loadmore". */
+export const pageStatus = (page: Pick<CommentPageRecord, 'pageno' | 'pagecount'>): ThreadStatus =>
+  page.pageno >= page.pagecount ? 'nomore' : 'loadmore'
+
+/** The indicator's text for each status. */
+export const statusText: Record<ThreadStatus, string> = {
+  loadmore: '上拉加载更多',
+  loading: '正在加载…',
+  nomore: '没有更多了',
+}
+
+/** An avatar address: kept when it begins with "http", else taken under the asset host. */
+export const avatarSrc = (avatarurl: string | undefined, assetBase: string): string => {
+  const a = avatarurl ?? ''
+  return a.startsWith('http') ? a : `${assetBase}${a}`
+}
+
+/** The comment's date in the phone's local time, "2024.03.07". */
+export const commentDate = (createtime: number): string => formatDate(createtime * 1000, '{y}.{m}.{d}') ?? ''
+
+/** The server calls of a thread; tests hand in fakes. */
+export interface ThreadCalls {
+  list(objid: string, page: number, pagesize: number): Promise<Partial<CommentListReply>>
+  add(comment: NewComment): Promise<unknown>
+  like(commentid: string): Promise<unknown>
+  unlike(commentid: string): Promise<unknown>
+}
+
+const serverCalls: ThreadCalls = {
+  list: (objid, page, pagesize) => getComments(objid, page, pagesize),
+  add: (c) => postComment(c),
+  like: (id) => postLike(id),
+  unlike: (id) => postUnlike(id),
+}
+
+/** The object a thread belongs to; read when each call is made. */
+export interface ThreadObject {
+  id: () => string
+  name: () => string
+  type: CommentObjectType
+}
+
+/**
+ * The comment thread of one object: paged list, likes and the input row. A page after the first is
+ * asked for only while no other is on its way; a failed page leaves page number and status as before.
+ */
+export function createCommentThread(object: ThreadObject, calls: ThreadCalls = serverCalls, ui: UiPlatform = defaultUi) {
+  const state = reactive({
+    comments: [] as CommentRecord[],
+    pageno: 1,
+    total: 0,
+    status: 'nomore' as ThreadStatus,
+    inputOpen: false,
+    text: '',
+    posting: false,
+  })
+  /** Likes on their way, by comment id: a second tap waits for the first. */
+  const liking = new Set<string>()
+
+  async function loadPage(): Promise<void> {
+    const asked = state.pageno
+    const before = state.status
+    if (asked > 1) state.status = 'loading'
+    let reply
+    try {
+      reply = await calls.list(object.id(), asked, PAGE_SIZE)
+    } catch (e) {
+      if (asked > 1) {
+        state.pageno = asked - 1
+        state.status = before
+      }
+      throw e
+    }
+    const page = reply.page!
+    state.total = page.total
+    state.status = pageStatus(page)
+    if (page.pageno > 1) state.comments.push(...(reply.comments ?? []))
+    else state.comments = [...(reply.comments ?? [])]
+  }
+
+  return {
+    state,
+    /** Page 1, replacing what is shown. */
+    reload() {
+      state.pageno = 1
+      return loadPage()
+    },
+    /** The next page, when more remain and none is on its way. */
+    next() {
+      if (state.status !== 'loadmore') return Promise.resolve()
+      state.pageno += 1
+      return loadPage()
+    },
+    async toggleLike(c: CommentRecord) {
+      if (liking.has(c.commentid)) return
+      liking.add(c.commentid)
+      try {
+        if (c.hasliked === 1) {
+          await calls.unlike(c.commentid)
+          c.hasliked = 0
+          c.likecount -= 1
+        } else {
+          await calls.like(c.commentid)
+          c.hasliked = 1
+          c.likecount += 1
+        }
+      } finally {
+        liking.delete(c.commentid)
+      }
+    },
+    toggleInput() {
+      state.inputOpen = !state.inputOpen
+    },
+    /** Posts the input text; on success the row closes, page 1 is reloaded, then "评论成功". */
+    async post() {
+      if (state.posting) return
+      state.posting = true
+      try {
+        await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
+        state.inputOpen = false
+        state.pageno = 1
+        await loadPage()
+        ui.toast('评论成功')
+        state.text = ''
+      } finally {
+        state.posting = false
+      }
+    },
+  }
+}
+
+export type CommentThread = ReturnType<typeof createCommentThread>

@@ -1,0 +1,34 @@
+import { ref } from 'vue'
+import { addFavourite, checkFavourite, removeFavourite, type NewFavourite } from '@/store/favourite'
+
+/**
+ * The favourite button of a detail page: `favitemid` is "" while the object is no favourite. A tap
+ * while the previous one is still on its way does nothing; a failed call leaves `favitemid` as it was.
+ */
+export function useFavouriteToggle(service = { addFavourite, checkFavourite, removeFavourite }) {
+  const favitemid = ref('')
+  let busy = false
+
+  return {
+    favitemid,
+    async check(appurl: string) {
+      favitemid.value = await service.checkFavourite(appurl)
+    },
+    async toggle(item: () => NewFavourite) {
+      if (busy) return
+      busy = true
+      try {
+        if (favitemid.value) {
+          await service.removeFavourite(favitemid.value)
+          favitemid.value = ''
+        } else {
+          favitemid.value = await service.addFavourite(item())
+        }
+      } catch {
+        /* shown by the API client */
+      } finally {
+        busy = false
+      }
+    },
+  }
+}

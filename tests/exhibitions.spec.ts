@@ -1,0 +1,340 @@
+import type { Page } from '@playwright/test'
+import SparkMD5 from 'spark-md5'
+import { paths } from '../src/utils/request/paths'
+import { expect, test } from './fixtures'
+
+/** Signs in through the stand-in's own calls from the page, keeps the user as the app does, reloads. */
+async function signIn(page: Page) {
+  const telnum = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
+  const form = (o: Record<string, string>) => new URLSearchParams(o).toString()
+  const call = (path: string, body?: Record<string, string>) =>
+    page.evaluate(async ([p, b]) => {
+      const res = await fetch(p!, b ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: b } : {})
+      return res.json()
+    }, [path, body ? form(body) : undefined] as const)
+  const csrfFor = async () => {
+    const { csrf_req, csrf_ts } = await call(paths.getCsrf)
+    return { csrf_req, csrf_ts, csrf: SparkMD5.hash(csrf_req + csrf_ts) }
+  }
+  await call(paths.sendSmsCode, { verifyaction: 'MZCORE-LOGIN', telnum, ...(await csrfFor()) })
+  const { code } = await call(`/__dev/sms?telnum=${telnum}`)
+  const { csrf_req, csrf } = await csrfFor()
+  const reply = await call(paths.smslogin, { telnum, verify: code, csrf_req, csrf })
+  expect(reply.code).toBe('A00006')
+  await page.evaluate((userInfo) => localStorage.setItem('user', JSON.stringify({ userInfo, theme: 0, isThemeChange: false })), reply.userInfo)
+  await page.reload()
+}
+
+const audioState = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLAudioElement>('#audio-players audio')].map((a) => ({ src: a.src, paused: a.paused, at: a.currentTime })),
+  )
+/** Two frames: replies already in have been handled and the page has been laid out again. */
+const settle = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+const top = (page: Page) => page.locator('.page-host:not(.covered)').last()
+
+test.describe('the exhibition list', () => {
+  test('shows a column\'s exhibitions, an empty column\'s empty state, and opens an exhibition', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/index')
+    await expect(page.getByRole('tab', { name: '常设展览' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.card')).toHaveCount(5)
+    await page.getByRole('tab', { name: '即将开幕' }).click()
+    await expect(page.getByText('这里什么都没有哦！')).toBeVisible()
+    await expect(page.locator('.card')).toHaveCount(0)
+    await page.getByRole('tab', { name: '临时展览' }).click()
+    await expect(page.locator('.card')).toHaveCount(3)
+    await page.getByText('丝路遗珍——西域文物特展').click()
+    await expect(page).toHaveURL(/#\/pages\/exhibition\/item\?id=e201$/)
+    await expect(top(page).getByText('【前言】')).toBeVisible()
+  })
+
+  test('shows the column tapped last when an earlier tap\'s reply comes later', async ({ openApp, page }) => {
+    await page.route(/exhibitionList\?columnid=col-temp/, async (route) => {
+      await new Promise((r) => setTimeout(r, 800))
+      await route.continue()
+    })
+    await openApp('#/pages/exhibition/index')
+    await expect(page.locator('.card')).toHaveCount(5)
+    const slow = page.waitForResponse(/columnid=col-temp/)
+    await page.getByRole('tab', { name: '临时展览' }).click()
+    await page.getByRole('tab', { name: '数字展厅' }).click()
+    await expect(page.locator('.card')).toHaveCount(7)
+    await slow
+    await settle(page)
+    await expect(page.locator('.card')).toHaveCount(7)
+    await expect(page.getByText('数字敦煌·光影壁画')).toBeVisible()
+  })
+})
+
+test.describe('the exhibit page', () => {
+  test('plays a version with clock texts; another version stops it and shows its own state', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1001')
+    const time = page.locator('.audio-guide-panel .time')
+    await expect(time).toHaveText('00:00/02:00')
+    await page.getByRole('button', { name: '播放' }).click()
+    await expect(time).toHaveText(/^00:0[1-9]\/02:00$/)
+    await expect(page.getByRole('button', { name: '暂停' })).toBeVisible()
+    await page.locator('.version', { hasText: '少儿讲解' }).click()
+    await expect(time).toHaveText('00:00/01:15')
+    await expect(page.getByRole('button', { name: '播放' })).toHaveAttribute('aria-label', '播放')
+    const players = await audioState(page)
+    expect(players).toHaveLength(3)
+    expect(players.every((p) => p.paused && p.at === 0)).toBe(true)
+    // Version A starts again from the beginning.
+    await page.locator('.version', { hasText: '标准讲解' }).click()
+    await expect(time).toHaveText('00:00/02:00')
+  })
+
+  test('is paused when covered and resumes from its place; nothing of it is left once closed', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1002')
+    await page.getByRole('button', { name: '播放' }).click()
+    await expect(page.locator('.audio-guide-panel .time')).toHaveText(/^00:0[2-9]\/00:45$/)
+    await page.getByText('分享', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/pages\/poster\/poster\?img=/)
+    const [covered] = await audioState(page)
+    expect(covered!.paused).toBe(true)
+    expect(covered!.at).toBeGreaterThan(1)
+    await page.goBack()
+    await expect(page).toHaveURL(/detail\?id=x1002$/)
+    expect((await audioState(page))[0]!.paused).toBe(true)
+    await page.getByRole('button', { name: '播放' }).click()
+    await expect.poll(async () => (await audioState(page))[0]!.at).toBeGreaterThan(covered!.at + 0.3)
+    expect((await audioState(page))[0]!.at).toBeLessThan(covered!.at + 5)
+    await page.locator('.mzu-navbar .back').click()
+    await expect(page.locator('.page-host')).toHaveCount(1)
+    expect(await page.locator('#audio-players audio').count()).toBe(0)
+  })
+
+  test('collapses a long introduction behind "展开更多" and shows a short one whole', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1001')
+    const toggle = page.locator('.collapsible-text .toggle')
+    await expect(toggle).toHaveText('展开更多')
+    const box = page.locator('.collapsible-text .box')
+    const collapsed = (await box.boundingBox())!.height
+    await toggle.click()
+    await expect(toggle).toHaveText('收起')
+    expect((await box.boundingBox())!.height).toBeGreaterThan(collapsed * 2)
+    // Another version keeps the block expanded.
+    await page.locator('.version', { hasText: '英文讲解' }).click()
+    await expect(toggle).toHaveText('收起')
+  })
+
+  test('shows a short introduction whole, without the toggle', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1009')
+    await expect(page.getByText('展品简介')).toBeVisible()
+    await expect(page.locator('.collapsible-text')).toContainText('这件文物造型简洁，保存完好。')
+    await settle(page)
+    await expect(page.locator('.collapsible-text .toggle')).toHaveCount(0)
+  })
+
+  test('an exhibit without versions, pictures or place shows only what it has', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1099')
+    await expect(page.getByText('新入藏铜镜（整理中）')).toBeVisible()
+    await expect(page.getByText('三维展示')).toBeVisible()
+    await expect(page.getByText('点击全方位鉴赏展品')).toBeVisible()
+    await expect(page.locator('.audio-guide-panel')).toHaveCount(0)
+    await expect(page.getByText('展品简介')).toHaveCount(0)
+    await expect(page.locator('.address')).toHaveCount(0)
+    await expect(page.locator('.gallery .van-swipe')).toHaveCount(0)
+    await expect(page.locator('.model')).toHaveCount(0)
+  })
+
+  test('an audio that fails shows nothing and stays at 00:00', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1006')
+    await page.locator('.version', { hasText: '方言讲解' }).click()
+    await page.getByRole('button', { name: '播放' }).click()
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => a.error !== null))).toBe(true)
+    await settle(page)
+    await expect(page.locator('.audio-guide-panel .time')).toHaveText('00:00/00:00')
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
+  })
+
+  test('the 3D model icon opens the model page; the tour is not there yet and the visitor stays', async ({ openApp, page, logs }) => {
+    await openApp('#/pages/exhibition/detail?id=x1003')
+    await expect(page.locator('.address')).toHaveCount(0)
+    // The record's scheme-less audio plays from the stand-in.
+    await expect(page.locator('.audio-guide-panel .time')).toHaveText('00:00/01:00')
+    await page.getByText('导航', { exact: true }).click()
+    await expect.poll(() => logs.some((l) => l.includes('no page answers /pages/tour/tour'))).toBe(true)
+    await expect(page).toHaveURL(/detail\?id=x1003$/)
+    await page.getByRole('button', { name: '三维模型' }).click()
+    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /\/mobile\/h5\/pages\/model\/model\?id=x1003$/)
+  })
+
+  test('favourite: a signed-out visitor is asked to sign in; add, remove, add keeps the new id', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1005')
+    await page.getByText('收藏', { exact: true }).click()
+    await expect(page.getByText('验证失败，请重新登录')).toBeVisible()
+    await signIn(page)
+    const star = page.locator('.detail-action-bar .item').first().locator('img')
+    await expect(star).toHaveAttribute('src', /2_13\.png$/)
+    const added: string[] = []
+    const removed: string[] = []
+    page.on('response', async (r) => {
+      if (r.url().includes(paths.favAdd)) added.push((await r.json()).favitemid)
+      if (r.url().includes(paths.favRemove)) removed.push(new URLSearchParams(r.request().postData() ?? '').get('favitemid')!)
+    })
+    for (const icon of ['2_15', '2_13', '2_15', '2_13']) {
+      await page.getByText('收藏', { exact: true }).click()
+      await expect(star).toHaveAttribute('src', new RegExp(`${icon}\\.png$`))
+    }
+    expect(added).toHaveLength(2)
+    expect(added[0]).not.toBe(added[1])
+    expect(removed).toEqual(added)
+  })
+})
+
+test.describe('the comment thread', () => {
+  test('pages by 10, posts once, reloads page 1 only and says "评论成功"', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/reset`)
+    await openApp('#/pages/exhibition/detail?id=x1001')
+    await signIn(page)
+    await expect(page.getByText('27条评论')).toBeVisible()
+    await expect(page.locator('.comment')).toHaveCount(10)
+    await expect(page.locator('.load-more')).toHaveText('上拉加载更多')
+    await page.locator('.load-more').scrollIntoViewIfNeeded()
+    await expect(page.locator('.comment')).toHaveCount(20)
+
+    const pages: string[] = []
+    let posts = 0
+    page.on('request', (r) => {
+      if (r.url().includes(paths.getCommentList)) pages.push(new URL(r.url()).searchParams.get('page')!)
+      if (r.url().includes(paths.addComment)) posts++
+    })
+    await page.getByText('评论', { exact: true }).click()
+    const field = page.getByPlaceholder('输入文字去评论')
+    await expect(field).toBeFocused()
+    // An empty comment is refused by the server; the row stays open with what was typed.
+    await field.fill('   ')
+    await page.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('评论内容不能为空')).toBeVisible()
+    await expect(field).toHaveValue('   ')
+    await field.fill('方鼎的纹饰在灯光下特别清楚')
+    await page.getByRole('button', { name: '提交' }).dblclick()
+    await expect(page.getByText('评论成功')).toBeVisible()
+    await expect(field).toHaveCount(0)
+    expect(posts).toBe(2)
+    expect(pages).toEqual(['1'])
+    await expect(page.getByText('28条评论')).toBeVisible()
+    await expect(page.locator('.comment')).toHaveCount(10)
+    await expect(page.locator('.comment').first()).toContainText('方鼎的纹饰在灯光下特别清楚')
+  })
+
+  test('a like shows the count 1 in red; unliking hides the count again', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/reset`)
+    await openApp('#/pages/exhibition/detail?id=x1002')
+    await signIn(page)
+    const like = page.locator('.comment').first().locator('.like')
+    await expect(like.locator('.count')).toHaveCount(0)
+    await like.click()
+    await expect(like.locator('.count')).toHaveText('1')
+    await expect(like.locator('path')).toHaveAttribute('fill', '#e0241b')
+    await like.click()
+    await expect(like.locator('.count')).toHaveCount(0)
+    await expect(like.locator('path')).toHaveAttribute('fill', '#59432A')
+  })
+})
+
+test.describe('the exhibition page', () => {
+  test('plays one unit exhibit at a time, shows lengths, and a version switch silences the old list', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/item?id=e101')
+    await expect(page.getByText('共12个章节')).toBeVisible()
+    // A unit without exhibits has no arrow and opens nothing.
+    await page.getByText('第四单元 汉风唐韵（布展中）').click()
+    await expect(page.locator('.unit').nth(3).locator('.arrow')).toHaveCount(0)
+    await expect(page.locator('.unit').nth(3).locator('.entry')).toHaveCount(0)
+
+    await page.getByText('第二单元 礼乐吉金').click()
+    const rows = page.locator('.unit').nth(1).locator('.entry')
+    await expect(rows).toHaveCount(4)
+    await expect(rows.first().locator('.length')).toHaveText('00:45')
+    await rows.nth(0).locator('.entry-name').click()
+    await expect(rows.nth(0).locator('.state')).toHaveAttribute('alt', '暂停')
+    await rows.nth(1).locator('.entry-name').click()
+    await expect(rows.nth(1).locator('.state')).toHaveAttribute('alt', '暂停')
+    await expect(rows.nth(0).locator('.state')).toHaveAttribute('alt', '播放')
+    expect((await audioState(page)).filter((a) => !a.paused)).toHaveLength(1)
+
+    await page.locator('.version', { hasText: '青少年导览' }).click()
+    await expect(page.getByText('青铜小课堂')).toBeVisible()
+    const after = await audioState(page)
+    expect(after).toHaveLength(8)
+    expect(after.every((a) => a.paused)).toBe(true)
+  })
+
+  test('opening an exhibit from its picture pauses the exhibition\'s audio', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/item?id=e101')
+    await page.getByText('第一单元 文明曙光').click()
+    const row = page.locator('.unit').first().locator('.entry').first()
+    await row.locator('.entry-name').click()
+    await expect(row.locator('.state')).toHaveAttribute('alt', '暂停')
+    await row.locator('.picture').click()
+    await expect(page).toHaveURL(/#\/pages\/exhibition\/detail\?id=x1006$/)
+    await expect(top(page).getByText('彩绘陶鼓')).toBeVisible()
+    expect((await audioState(page)).filter((a) => !a.paused)).toHaveLength(0)
+  })
+
+  test('with a video shows it, ready to be started by the visitor', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/item?id=e102')
+    await expect(page.getByText('展览视频')).toBeVisible()
+    const video = page.locator('.video-player video')
+    await expect(video).toHaveAttribute('src', /\/media\/video\/exhibition\.webm$/)
+    expect(await video.evaluate((v: HTMLVideoElement) => v.controls && v.paused)).toBe(true)
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration)).toBeCloseTo(6, 0)
+  })
+
+  test('without guide versions asks for no units and shows no unit guide', async ({ openApp, page }) => {
+    const units: string[] = []
+    page.on('request', (r) => r.url().includes(paths.unitList) && units.push(r.url()))
+    await openApp('#/pages/exhibition/item?id=e104')
+    await expect(page.getByText('【前言】')).toBeVisible()
+    await expect(page.locator('.version')).toHaveCount(0)
+    await expect(page.getByText('单元讲解')).toHaveCount(0)
+    await expect(page.getByText('展览视频')).toHaveCount(0)
+    // A short foreword has no toggle.
+    await settle(page)
+    await expect(page.locator('.collapsible-text .toggle')).toHaveCount(0)
+    expect(units).toEqual([])
+  })
+})
+
+test.describe('the share poster', () => {
+  test('draws the picture with today\'s dates and saves a full-quality JPEG', async ({ openApp, page, server }) => {
+    const picture = `${server.url}/img/exb-x1001.png?w=600`
+    await openApp(`#/pages/poster/poster?img=${encodeURIComponent(picture)}`)
+    const loaded: string[] = []
+    page.on('request', (r) => r.url().includes('exb-x1001') && loaded.push(r.url()))
+    await expect(page.getByText('保存到相册')).toBeVisible()
+    const download = page.waitForEvent('download')
+    await page.getByText('保存到相册').click()
+    const file = await download
+    expect(file.suggestedFilename()).toMatch(/\.jpg$/)
+    const bytes = await (await import('node:fs/promises')).readFile((await file.path())!)
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+    // 671 × 1118 layout units at two pixels each.
+    expect(bytes.readUInt16BE(bytes.indexOf(Buffer.from([0xff, 0xc0])) + 5)).toBe(2236)
+    await expect(page.getByText('保存成功')).toBeVisible()
+    const canvasDrawn = await page.locator('canvas.poster').evaluate((c: HTMLCanvasElement) => c.width > 0 && c.height > 0)
+    expect(canvasDrawn).toBe(true)
+    expect(loaded.every((u) => u.endsWith('?w=600'))).toBe(true)
+  })
+})
+
+test.describe('pulling the exhibition list down', () => {
+  test('asks for the column again and hides the indicator after the reply', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/index')
+    await expect(page.locator('.card')).toHaveCount(5)
+    let asked = 0
+    page.on('request', (r) => r.url().includes(paths.exhibitionList) && asked++)
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
+    await touch('touchStart', 220)
+    for (let y = 230; y <= 520; y += 20) await touch('touchMove', y)
+    await touch('touchEnd', 520)
+    await expect(page.locator('.van-pull-refresh__head')).toContainText('加载中')
+    await expect.poll(() => asked).toBe(1)
+    await expect(page.locator('.van-pull-refresh__head')).not.toContainText('加载中')
+    await expect(page.locator('.card')).toHaveCount(5)
+  })
+})
