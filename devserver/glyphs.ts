@@ -47,6 +47,13 @@ export const glyphs = {
   chevronUp: (c) => line('M26 60 L50 36 L74 60', c, 8),
   play: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><path d="M42 32 L68 50 L42 68 Z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`,
   pause: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><rect x="37" y="32" width="9" height="36" rx="3" fill="${c}"/><rect x="54" y="32" width="9" height="36" rx="3" fill="${c}"/>`,
+  // booking: order header, visitor edit and remove, registration marker
+  ticket: (c) => line('M16 30 H84 V42 A8 8 0 0 0 84 58 V70 H16 V58 A8 8 0 0 0 16 42 Z M62 32 V68', c) +
+    `<path d="M62 36 V40 M62 48 V52 M62 60 V64" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
+  edit: (c) => line('M24 76 L28 60 L64 24 L76 36 L40 72 Z M56 32 L68 44 M24 84 H78', c),
+  remove: (c) => line('M50 18 A32 32 0 1 1 49.9 18 Z M36 50 H64', c),
+  marker: (c, f) => `<path d="M50 10 L80 50 L50 90 L20 50 Z" fill="${f}" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M50 32 L64 50 L50 68 L36 50 Z" fill="${c}"/>`,
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof glyphs

@@ -15,6 +15,7 @@ import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { jialanRoutes } from './routes/jialan'
+import { tickets4Routes } from './routes/tickets4'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
 import { createState, type RouteContext } from './state'
@@ -64,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await wxappRoutes(app, ctx)
   await favouriteRoutes(app, ctx)
   await exhibitionListRoutes(app, ctx)
+  await tickets4Routes(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)
