@@ -313,21 +313,20 @@ function button({ w, h, color: c }: DrawInput): string {
   return svgDoc(w, h,
     `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${r - 1}" fill="url(#face)"/>` +
     `<rect x="${h * 0.1}" y="${h * 0.1}" width="${w - h * 0.2}" height="${h * 0.8}" rx="${r * 0.8}" fill="none" stroke="${palette.gold}" stroke-opacity="0.7" stroke-width="${Math.max(1.5, h * 0.025)}"/>` +
-    place(cloudLine(palette.gold, 3), h * 0.32, h * 0.5, h * 0.006, ' opacity="0.45"') +
-    place(cloudLine(palette.gold, 3), w - h * 0.92, h * 0.5, h * 0.006, ' opacity="0.45"'),
+    place(cloudLine(palette.gold, 4), h * 0.24, h * 0.5 - 28 * h * 0.0034, h * 0.0034, ' opacity="0.5"') +
+    place(cloudLine(palette.gold, 4), w - h * 0.24 - 100 * h * 0.0034, h * 0.5 - 28 * h * 0.0034, h * 0.0034, ' opacity="0.5"'),
     linear('face', [[0, lighten(c, 0.18)], [1, darken(c, 0.12)]]))
 }
 
 /** The order details backdrop: a red band with clouds at the top that fades into the page colour. */
-function orderBackground({ w, h, rnd }: DrawInput): string {
-  const band = h * 0.3
-  const clouds = [[0.04, 0.05, 2.2, 0.22], [0.6, 0.02, 1.8, 0.18], [0.34, 0.14, 1.4, 0.14]]
+function orderBackground({ w, h }: DrawInput): string {
+  const band = h * 0.42
+  const clouds = [[0.04, 0.05, 2.2, 0.22], [0.6, 0.02, 1.8, 0.18], [0.34, 0.14, 1.4, 0.14], [0.72, 0.2, 1.2, 0.1]]
     .map(([x, y, s, o]) => place(cloud(palette.cream, palette.red, 3), w * x!, h * y!, s!, ` opacity="${o}"`)).join('')
   return svgDoc(w, h,
     `<rect width="${w}" height="${h}" fill="${palette.cream}"/>` +
-    `<rect width="${w}" height="${band * 1.4}" fill="url(#band)"/>` +
+    `<rect width="${w}" height="${band}" fill="url(#band)"/>` +
     clouds +
-    place(mountains(w, band, [mix(palette.red, palette.gold, 0.25), darken(palette.red, 0.2)], rnd, band * 0.7), 0, band * 0.25, 1, ' opacity="0.55"') +
     place(cloudLine(palette.gold, 3), w * 0.08, h * 0.9, 2, ' opacity="0.25"'),
     linear('band', [[0, palette.red], [0.7, mix(palette.red, palette.cream, 0.55)], [1, palette.cream]]))
 }

@@ -32,9 +32,11 @@ export function orderIdFromQuery(query: Record<string, string | undefined>): str
   return end < 0 ? rest : rest.slice(0, end)
 }
 
-/** The tickets that get an entry code on screen: active (`handle` 1) and not refunded. */
-export const shownTickets = (tickets: readonly TicketRecord[]): TicketRecord[] =>
-  tickets.filter((t) => t.handle === 1 && t.status !== 3)
+/** A ticket that gets an entry code on screen: active (`handle` 1) and not refunded. */
+export const isShownTicket = (t: TicketRecord): boolean => t.handle === 1 && t.status !== 3
+
+/** The shown tickets, in order. */
+export const shownTickets = (tickets: readonly TicketRecord[]): TicketRecord[] => tickets.filter(isShownTicket)
 
 /** The activity code section: not for cancelled, unpaid or unreviewed orders, and only with a code to show. */
 export const showsCodes = (order: OrderRecord | undefined, shown: readonly TicketRecord[]): boolean =>
