@@ -1,2 +1,2 @@
-/** The native shell shows the same web view, whose canvas draws the symbols. */
-export { canvasQr as nativeQr } from './web'
+/** The native shell shows the same web view, which draws the symbols. */
+export { webQr as nativeQr } from './web'

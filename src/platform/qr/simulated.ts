@@ -1,2 +1,2 @@
 /** Drawing needs no phone: the simulated build draws like the browser. */
-export { canvasQr as simulatedQr } from './web'
+export { webQr as simulatedQr } from './web'
