@@ -61,6 +61,13 @@ export const glyphs = {
   camera: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` +
     line('M30 40 H38 L43 33 H57 L62 40 H70 Q74 40 74 44 V66 Q74 70 70 70 H30 Q26 70 26 66 V44 Q26 40 30 40 Z M50 45 A9 9 0 1 1 49.9 45 Z', c, 5),
   play3d: (c, f) => `<circle cx="50" cy="50" r="46" fill="${f}"/>` + line('M50 26 L70 37 V61 L50 72 L30 61 V37 Z M30 37 L50 48 L70 37 M50 48 V72', c, 4.5),
+  // booking: order header, visitor edit and remove, registration marker
+  orderTicket: (c) => line('M16 30 H84 V42 A8 8 0 0 0 84 58 V70 H16 V58 A8 8 0 0 0 16 42 Z M62 32 V68', c) +
+    `<path d="M62 36 V40 M62 48 V52 M62 60 V64" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`,
+  edit: (c) => line('M24 76 L28 60 L64 24 L76 36 L40 72 Z M56 32 L68 44 M24 84 H78', c),
+  remove: (c) => line('M50 18 A32 32 0 1 1 49.9 18 Z M36 50 H64', c),
+  marker: (c, f) => `<path d="M50 10 L80 50 L50 90 L20 50 Z" fill="${f}" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<path d="M50 32 L64 50 L50 68 L36 50 Z" fill="${c}"/>`,
 } satisfies Record<string, Glyph>
 
 export type GlyphName = keyof typeof glyphs

@@ -21,6 +21,7 @@ type DesignName =
   | 'loginBackground' | 'backArrow' | 'downArrow' | 'buttonFrame' | 'success' | 'icon'
   | 'accountHeader'
   | 'decor' | 'decorBand' | 'panel' | 'divider' | 'posterBackground'
+  | BookingDesign
 
 export interface PictureEntry {
   design: DesignName
@@ -112,6 +113,15 @@ export const registry: Record<string, PictureEntry> = {
   '1_5': { design: 'icon', w: 64, h: 64, glyph: 'pause', color: palette.cream, fill: palette.red },
   '1_3': { design: 'icon', w: 64, h: 64, glyph: 'play', color: palette.cream, fill: palette.goldDeep },
   '8_74': { design: 'posterBackground', w: 671, h: 1118 },
+  // activity booking: buttons, order pages, visitor list, registration marker
+  '8_122': { design: 'button', w: 320, h: 88, color: palette.red },
+  '8_20': { design: 'button', w: 560, h: 96, color: palette.red },
+  '8_174': { design: 'orderBackground', w: 750, h: 1334 },
+  '8_118': { design: 'icon', w: 64, h: 64, glyph: 'orderTicket', color: palette.red },
+  '8_44': { design: 'icon', w: 48, h: 48, glyph: 'edit', color: ICON },
+  '8_234': { design: 'icon', w: 48, h: 48, glyph: 'remove', color: '#b5483c' },
+  '8_144': { design: 'success', w: 400, h: 400 },
+  'registration-marker': { design: 'icon', w: 48, h: 48, glyph: 'marker', color: palette.red, fill: palette.gold },
 }
 
 /** Families of names that share a design. */
@@ -345,10 +355,38 @@ function accountHeader({ w, h, rnd }: DrawInput): string {
     radial('glow', [[0, '#ffffff', 0.6], [1, '#ffffff', 0]]))
 }
 
+// --- activity booking ---------------------------------------------------------------------
+
+type BookingDesign = 'button' | 'orderBackground'
+
+/** A filled button face in the museum red with a gold inner line; the app writes its label over it. */
+function button({ w, h, color: c }: DrawInput): string {
+  const r = h / 2
+  return svgDoc(w, h,
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${r - 1}" fill="url(#face)"/>` +
+    `<rect x="${h * 0.1}" y="${h * 0.1}" width="${w - h * 0.2}" height="${h * 0.8}" rx="${r * 0.8}" fill="none" stroke="${palette.gold}" stroke-opacity="0.7" stroke-width="${Math.max(1.5, h * 0.025)}"/>` +
+    place(cloudLine(palette.gold, 4), h * 0.24, h * 0.5 - 28 * h * 0.0034, h * 0.0034, ' opacity="0.5"') +
+    place(cloudLine(palette.gold, 4), w - h * 0.24 - 100 * h * 0.0034, h * 0.5 - 28 * h * 0.0034, h * 0.0034, ' opacity="0.5"'),
+    linear('face', [[0, lighten(c, 0.18)], [1, darken(c, 0.12)]]))
+}
+
+/** The order details backdrop: a red band with clouds at the top that fades into the page colour. */
+function orderBackground({ w, h }: DrawInput): string {
+  const band = h * 0.42
+  const clouds = [[0.04, 0.05, 2.2, 0.22], [0.6, 0.02, 1.8, 0.18], [0.34, 0.14, 1.4, 0.14], [0.72, 0.2, 1.2, 0.1]]
+    .map(([x, y, s, o]) => place(cloud(palette.cream, palette.red, 3), w * x!, h * y!, s!, ` opacity="${o}"`)).join('')
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="${palette.cream}"/>` +
+    `<rect width="${w}" height="${band}" fill="url(#band)"/>` +
+    clouds +
+    place(cloudLine(palette.gold, 3), w * 0.08, h * 0.9, 2, ' opacity="0.25"'),
+    linear('band', [[0, palette.red], [0.7, mix(palette.red, palette.cream, 0.55)], [1, palette.cream]]))
+}
+
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
   backArrow, downArrow, buttonFrame, success, icon, accountHeader,
-  decor, decorBand, panel, divider, posterBackground,
+  decor, decorBand, panel, divider, posterBackground, button, orderBackground,
 }
 
 // --- exhibition, exhibit and poster designs ---------------------------------------------------

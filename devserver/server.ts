@@ -18,6 +18,7 @@ import { favouriteRoutes } from './routes/favourites'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
+import { tickets4Routes } from './routes/tickets4'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
 import { createState, type RouteContext } from './state'
@@ -69,6 +70,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await exhibitionListRoutes(app, ctx)
   await audienceRoutes(app)
   await exhibitionsStandIn(app, ctx)
+  await tickets4Routes(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

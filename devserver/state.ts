@@ -61,6 +61,9 @@ export interface MuseumState {
   /** Comments by object id, newest first. */
   comments: Map<string, StoredComment[]>
   nextCommentId: number
+  // --- activity booking ---
+  /** Orders and the places they hold; made from the sample orders on first use, dated by the clock then. */
+  booking: BookingState | null
 }
 
 /** One uploaded picture, kept in memory. */
@@ -99,6 +102,46 @@ export interface StoredFavourite {
   createtime: string
 }
 
+// --- activity booking ---
+
+/** One admission of a stored order. */
+export interface StoredTicket {
+  ticketcode: string
+  realname: string
+  idnum: string
+  telnum: string
+  eventsdate: string
+  /** 1: active, gets an entry code. */
+  handle: number
+  /** 1 valid, 2 used, 3 refunded. */
+  status: number
+  linked?: string
+}
+
+export interface StoredOrder {
+  orderid: string
+  userid: string
+  activityid: string
+  esid: string
+  /** 1 to attend, 2 completed, 3 cancelled, 5 awaiting payment, 6 expired, 7 under review. */
+  status: number
+  issuemode: 'NORMAL' | 'PD'
+  paytime: string
+  es_date: string
+  es_begintime: string
+  es_endtime: string
+  tickets: StoredTicket[]
+  ticketstat: { ticketname: string; num_10: number }[]
+}
+
+export interface BookingState {
+  /** Newest first. */
+  orders: StoredOrder[]
+  /** Places taken from each session by live orders, by esid. */
+  taken: Map<string, number>
+  nextOrderNo: number
+}
+
 export function createState(): MuseumState {
   return {
     users: new Map(seedUsers.map((u) => [u.userid, { ...u }])),
@@ -115,6 +158,7 @@ export function createState(): MuseumState {
     uploads: new Map(),
     comments: seededComments(),
     nextCommentId: 1,
+    booking: null,
   }
 }
 

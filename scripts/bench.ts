@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
+import { chromium, type Page } from '@playwright/test'
+import SparkMD5 from 'spark-md5'
 import { startServer } from '../devserver/server'
 import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
+import { idCheckCharacter } from '../src/utils/identity'
+import { paths } from '../src/utils/request/paths'
 
 /**
  * `npm run bench`: what the entry page costs a mid-range phone.
@@ -12,6 +15,7 @@ import { findChromium } from './chromium'
  * - the median time from navigation start to the tab bar painted, over 5 cold loads with the CPU slowed 4×;
  * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0).
+ * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed.
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -106,6 +110,58 @@ let liveAudio = -1
   await context.close()
 }
 
+// --- entry codes of an order of 10 tickets ----------------------------------------------------
+
+const REDRAWS = 20
+const CODES_BUDGET_MS = 50
+
+/** Signs a new visitor in from the page and books 10 people on a session without a fixed limit. */
+async function orderOfTen(page: Page): Promise<string> {
+  const call = (url: string, body?: unknown, json = false) =>
+    page.evaluate(async ([u, b, j]) => {
+      const init = b === undefined ? undefined : {
+        method: 'POST',
+        headers: { 'content-type': j ? 'application/json' : 'application/x-www-form-urlencoded' },
+        body: j ? JSON.stringify(b) : new URLSearchParams(b as Record<string, string>).toString(),
+      }
+      return (await fetch(u as string, init)).json()
+    }, [url, body, json] as const)
+  const telnum = '13600136000'
+  const { csrf_req, csrf_ts } = await call(paths.getCsrf)
+  const csrf = SparkMD5.hash(csrf_req + csrf_ts)
+  await call(paths.sendSmsCode, { verifyaction: 'MZCORE-LOGIN', telnum, csrf_ts, csrf_req, csrf })
+  const { code } = await call(`/__dev/sms?telnum=${telnum}`)
+  await call(paths.smslogin, { telnum, verify: code, csrf_req, csrf })
+  const sessions = await call(`${paths.sessions}?activityid=act101`)
+  const open = Object.keys(sessions).sort().map((k) => sessions[k]).find((d) => d?.remaining_total === -1)
+  const visitors = Array.from({ length: 10 }, (_, i) => {
+    const body = `1101051990010${String(i).padStart(3, '0')}1`
+    return { doctype: 'IDCARD', idnum: body + idCheckCharacter(body), telnum: '13912345678', realname: '嘉澜观众', ticketid: 'tk101' }
+  })
+  const res = await call(`${paths.createTicketOrder}?esid=${open.sessions[0].esid}`, visitors, true)
+  if (res.code !== 'A00006') throw new Error(`bench order refused: ${res.errmsg}`)
+  return res.ticketorder.orderid
+}
+
+const codesContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+const codesPage = await codesContext.newPage()
+// The page redraws every 60 s; here every 50 ms, so that 20 redraws take a second.
+await codesPage.addInitScript(() => {
+  const later = window.setTimeout
+  window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => later(fn, ms === 60000 ? 50 : ms, ...rest)) as typeof window.setTimeout
+})
+await codesPage.goto(`${server.url}/`)
+const orderid = await orderOfTen(codesPage)
+await codesPage.goto(`${server.url}/#/pages/ticket/tabulation/details?orderid=${orderid}`)
+await codesPage.waitForFunction((n) => performance.getEntriesByName('qr:drawAll').length > n, REDRAWS, { timeout: 60_000 })
+const draws = await codesPage.evaluate(() =>
+  performance.getEntriesByName('qr:drawAll').map((e) => ({ ms: e.duration, count: (e as PerformanceMeasure).detail?.count as number })),
+)
+await codesContext.close()
+const redraws = draws.slice(1, REDRAWS + 1)
+if (redraws.some((d) => d.count !== 10)) throw new Error('an entry code drawing did not hold 10 codes')
+const codesMedian = redraws.map((d) => d.ms).sort((a, b) => a - b)[Math.floor(REDRAWS / 2)]!
+
 await browser.close()
 await server.close()
 
@@ -122,3 +178,4 @@ console.log(`exhibition card → page drawn: ${exhibitionMedian.toFixed(0)} ms m
 const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
 if (liveAudio !== 0) process.exitCode = 1
+console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)

@@ -13,6 +13,14 @@ import type {
   UploadReply,
   UserInfoReply,
   WxAuthForm,
+  ActivityDetailReply,
+  ActivityListReply,
+  CreateTicketOrderReply,
+  OrderDetailReply,
+  OrderListReply,
+  OrderVisitor,
+  SessionReply,
+  SessionsReply,
 } from './types'
 
 export { paths }
@@ -139,3 +147,30 @@ export const getComments = (objid: string, page: number, pagesize: number) =>
 export const postComment = (comment: NewComment) => api.post(paths.addComment, { ...comment })
 export const postLike = (commentid: string) => api.post(paths.likeComment, { commentid })
 export const postUnlike = (commentid: string) => api.post(paths.unlikeComment, { commentid })
+// --- activity booking --------------------------------------------------------------------
+
+/** The activities open for registration, in display order. */
+export const getActivityList = () => api.get<ActivityListReply>(paths.activityList)
+/** One activity in full. */
+export const getActivityDetail = (activityid: string) => api.get<ActivityDetailReply>(paths.activityDetail, { activityid })
+/** The activity's dates (keys "2024.05.01") with their sessions. */
+export const getSessions = (activityid: string) => sessions({ activityid }) as Promise<SessionsReply>
+/** One session: `es`, its ticket types and its activity. */
+export const getSession = (esid: string) => session({ esid }) as Promise<ApiEnvelope<SessionReply>>
+
+/** Query of a new order; its values are fixed texts apart from `esid`, and go in this order. */
+const orderQuery = (esid: string) => ({ esid, contactname: '1', contactphone: '2', point: '', codeids: '', dcid: '', guidebooking: '' })
+
+/** Books the session for the visitors (JSON array body); answers with the new `ticketorder`. */
+export const createTicketOrder = (esid: string, visitors: OrderVisitor[]) =>
+  api.post<CreateTicketOrderReply>(paths.createTicketOrder, visitors, {
+    query: orderQuery(esid),
+    headers: { 'Content-Type': 'application/json' },
+  })
+/** One page of the signed-in visitor's orders; `ordertype` "" is every order. */
+export const getOrderList = (ordertype: string, page: number, pagesize = 5) =>
+  orderlist({ ordertype, page, pagesize: String(pagesize) }) as Promise<ApiEnvelope<OrderListReply>>
+/** One order with its tickets; the identifier is sent percent-encoded, being outside text at times. */
+export const getOrderDetail = (orderid: string) => api.get<OrderDetailReply>(paths.orderdetail, { orderid })
+/** Cancels an order waiting for payment or attendance (status 1 or 5). */
+export const cancelTicketOrder = (orderid: string) => api.get(paths.cancelTicketOrder, { orderid })

@@ -50,6 +50,10 @@ export const paths = {
   sessions: `${TK}/bookingquery/sessions`,
   session: `${TK}/bookingquery/session`,
   orderlist: `${TK}/userorder/orderlist`,
+  activityDetail: `${TK}/activity/detail`,
+  createTicketOrder: `${TK}/bookingorder/createTicketOrder`,
+  orderdetail: `${TK}/userorder/orderdetail`,
+  cancelTicketOrder: `${TK}/bookingorder/cancelTicketOrder`,
   // tour
   getWsUUID: `${RK}/posauth/getWsUUID`,
   // agreements

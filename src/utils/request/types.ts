@@ -135,3 +135,119 @@ export interface NewComment {
   commentContent: string
   objtype: CommentObjectType
 }
+
+// --- activity booking (module com.tessam.tickets4) --------------------------------------
+
+/**
+ * An activity of the ticketing module. `starttime`/`endtime` arrive as seconds since 1970 (or a date
+ * text) and are rewritten by the app to "{y}.{m}.{d}" on arrival.
+ */
+export interface ActivityRecord {
+  activityid: string
+  name?: string
+  titleimg?: string
+  address?: string
+  starttime?: number | string
+  endtime?: number | string
+  summary?: string
+  /** HTML. */
+  detailcontent?: string
+  notice?: string
+  categoryid?: string
+  [member: string]: unknown
+}
+
+export interface ActivityListReply { curr_activity_list: ActivityRecord[] }
+export interface ActivityDetailReply { activity: ActivityRecord }
+
+/** One session (time slot) of a date. Times are texts "2024-05-01 09:30:00". */
+export interface SessionRecord {
+  esid: string
+  begintime: string
+  endtime: string
+  /** Places left; -1 with `remaining_check` 1 means no fixed limit. */
+  remaining?: number
+  remaining_check?: number
+  /** 0: not yet released. */
+  status?: number
+  /** A text of the museum's that replaces the state line. */
+  remaining_manageinfo?: string
+  [member: string]: unknown
+}
+
+/** The value of one date key of the sessions reply. */
+export interface DayEntry {
+  sessions?: SessionRecord[]
+  remaining_total?: number
+  remaining_check?: number
+  disabled?: boolean
+  [member: string]: unknown
+}
+
+/**
+ * The sessions reply: besides `code`, `errmsg` and `booking_including_self`, every key is a date
+ * ("2024.05.01") whose value is a day entry.
+ */
+export type SessionsReply = { code: string; errmsg?: string; booking_including_self?: unknown } & Record<string, unknown>
+
+/** A ticket type of a session. */
+export interface TicketType { ticketid: string; ticketname?: string; [member: string]: unknown }
+
+/** `es` of the session reply: `name` is the session's date as text. */
+export interface EventSession { esid?: string; name: string; begintime: string; endtime: string; [member: string]: unknown }
+
+export interface SessionReply { es: EventSession; tickets: TicketType[]; activity: ActivityRecord }
+
+/** One visitor of a new order, as the JSON body carries it. */
+export interface OrderVisitor {
+  doctype: 'IDCARD'
+  idnum: string
+  telnum: string
+  realname: string
+  ticketid?: string
+}
+
+export interface CreateTicketOrderReply { ticketorder: { orderid: string; [member: string]: unknown } }
+
+/** 1 to attend, 2 completed, 3 cancelled, 5 awaiting payment, 6 expired, 7 under review. */
+export type OrderStatus = number
+
+export interface OrderRecord {
+  orderid: string
+  status: OrderStatus
+  activity?: ActivityRecord
+  paytime?: string
+  es_date?: string
+  es_begintime?: string
+  es_endtime?: string
+  /** "PD": the tickets are shared out and activated one by one. */
+  issuemode?: string
+  userid?: string
+  [member: string]: unknown
+}
+
+export interface OrderListReply { orders: OrderRecord[] }
+
+/** One admission of an order. */
+export interface TicketRecord {
+  ticketcode: string
+  realname?: string
+  idnum?: string
+  eventsdate?: string
+  activity_2?: { name?: string; [member: string]: unknown }
+  /** 1: the ticket is active and gets an entry code. */
+  handle?: number
+  /** 3: refunded. */
+  status?: number
+  [member: string]: unknown
+}
+
+/** Tickets of one type still waiting for activation (`num_10`). */
+export interface TicketStat { ticketname: string; num_10: number; [member: string]: unknown }
+
+export interface OrderDetailReply {
+  order: OrderRecord
+  ticketcodes: TicketRecord[]
+  ticketstat: TicketStat[]
+  activity: ActivityRecord
+}

@@ -1,0 +1,54 @@
+import type { OrderRecord, TicketRecord, TicketStat } from '@/utils/request/types'
+
+const DETAIL_STATUS: Record<number, string> = { 1: '待使用', 2: '已完成', 3: '已取消', 5: '待付款', 6: '已过期', 7: '审核中' }
+
+/** The order status on the details page; status 5 is shown in red. */
+export function detailStatus(status: unknown): { text: string; red: boolean } {
+  const text = typeof status === 'number' ? DETAIL_STATUS[status] ?? '' : ''
+  return { text, red: status === 5 }
+}
+
+function decodeOnce(text: string): string | null {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The order identifier the page was opened with: `orderid`, or else the text after the first
+ * "order/" of the decoded address `q` (up to a second "order/"). "" when there is none.
+ */
+export function orderIdFromQuery(query: Record<string, string | undefined>): string {
+  if (query.orderid !== undefined && query.orderid !== '') return decodeOnce(query.orderid) ?? ''
+  if (!query.q) return ''
+  const address = decodeOnce(query.q)
+  if (address === null) return ''
+  const at = address.indexOf('order/')
+  if (at < 0) return ''
+  const rest = address.slice(at + 'order/'.length)
+  const end = rest.indexOf('order/')
+  return end < 0 ? rest : rest.slice(0, end)
+}
+
+/** A ticket that gets an entry code on screen: active (`handle` 1) and not refunded. */
+export const isShownTicket = (t: TicketRecord): boolean => t.handle === 1 && t.status !== 3
+
+/** The shown tickets, in order. */
+export const shownTickets = (tickets: readonly TicketRecord[]): TicketRecord[] => tickets.filter(isShownTicket)
+
+/** The activity code section: not for cancelled, unpaid or unreviewed orders, and only with a code to show. */
+export const showsCodes = (order: OrderRecord | undefined, shown: readonly TicketRecord[]): boolean =>
+  !!order && ![3, 5, 7].includes(order.status) && shown.length > 0
+
+/** The ticket sharing section belongs to "PD" orders of the signed-in visitor. */
+export const showsSharing = (order: OrderRecord | undefined, userid: string | undefined): boolean =>
+  !!order && order.issuemode === 'PD' && userid != null && String(order.userid) === String(userid)
+
+/** "待激活2张", or "已全部激活" when none is waiting. */
+export const sharingText = (stat: TicketStat): string => (stat.num_10 !== 0 ? `待激活${stat.num_10}张` : '已全部激活')
+
+/** "2024-05-01 09:30-11:30" from the order's booked date and session times. */
+export const bookedSessionText = (order: OrderRecord): string =>
+  `${order.es_date ?? ''} ${(order.es_begintime ?? '').slice(11, 16)}-${(order.es_endtime ?? '').slice(11, 16)}`
