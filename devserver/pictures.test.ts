@@ -19,6 +19,7 @@ describe('asset host', () => {
     ['/img/avatar-7.png', [200, 200]],
     ['/img/8_6.png', [750, 1334]],
     ['/empty/no-data.png', [400, 300]],
+    ['/img/exh-e101.png', [488, 600]],
   ])('%s answers a PNG of its size', async (url, dims) => {
     const res = await app.inject({ url })
     expect(res.statusCode).toBe(200)
@@ -29,7 +30,8 @@ describe('asset host', () => {
   })
 
   it.each([
-    '/img/x.jpg',
+    '/img/x.gif',
+    '/img/x.jpeg',
     '/img/.png',
     '/img/a.b.png',
     '/img/%2e%2e%2fpackage.png',
@@ -50,5 +52,19 @@ describe('asset host', () => {
     ['anything_t1', '#672320'],
   ])('%s is drawn in %s', (name, color) => {
     expect(resolvePicture('img', name).color).toBe(color)
+  })
+
+  it.each([
+    ['/img/banner-1.jpg', [750, 620]],
+    ['/img/coll-c1004.jpg', [660, 450]],
+  ])('%s answers a phone-sized JPEG', async (url, dims) => {
+    const res = await app.inject({ url })
+    expect(res.headers['content-type']).toBe('image/jpeg')
+    const jpg = res.rawPayload
+    expect([jpg[0], jpg[1]]).toEqual([0xff, 0xd8])
+    // Width and height from the baseline frame header (SOF0).
+    const sof = jpg.indexOf(Buffer.from([0xff, 0xc0]))
+    expect([jpg.readUInt16BE(sof + 7), jpg.readUInt16BE(sof + 5)]).toEqual(dims)
+    expect(jpg.length).toBeLessThan(60_000)
   })
 })

@@ -10,6 +10,9 @@ import {
   mountains, palette, place, radial, renderPng, seasonColors, seeded, svgDoc, themeColor, type MotifName,
 } from './art'
 import { glyphs, type GlyphName } from './glyphs'
+import { bannerSvg, objectPhotoSvg, posterSvg, type BannerMood, type ObjectMotif } from './home-art'
+import { Resvg } from '@resvg/resvg-js'
+import jpeg from 'jpeg-js'
 
 export type Namespace = 'img' | 'empty'
 
@@ -19,6 +22,7 @@ export const PICTURE_NAME = /^[A-Za-z0-9_-]{1,64}$/
 type DesignName =
   | 'scene' | 'tile' | 'card' | 'tab' | 'tabSelected' | 'strip' | 'avatar' | 'empty'
   | 'loginBackground' | 'backArrow' | 'downArrow' | 'buttonFrame' | 'success' | 'icon'
+  | 'banner' | 'objectPhoto' | 'poster'
 
 export interface PictureEntry {
   design: DesignName
@@ -29,6 +33,10 @@ export interface PictureEntry {
   color?: string
   /** Second colour of an icon's filled parts. */
   fill?: string
+  /** Home page pictures: the banner's mood, or the object or poster motif. */
+  variant?: BannerMood | ObjectMotif | 'cube' | 'film'
+  /** Backdrop of an object photo. */
+  backdrop?: string
 }
 
 interface DrawInput extends PictureEntry {
@@ -80,6 +88,36 @@ export const registry: Record<string, PictureEntry> = {
   '8_226': { design: 'icon', w: 64, h: 64, glyph: 'people', color: ICON },
   '5_1': { design: 'icon', w: 96, h: 96, glyph: 'play', color: palette.cream, fill: palette.red },
   '5_3': { design: 'icon', w: 96, h: 96, glyph: 'pause', color: palette.cream, fill: palette.red },
+  // home page: banners (750 wide, as a phone shows them), collection highlights, exhibition posters
+  'banner-1': { design: 'banner', w: 750, h: 620, variant: 'dusk' },
+  'banner-2': { design: 'banner', w: 750, h: 620, variant: 'night' },
+  'banner-3': { design: 'banner', w: 750, h: 620, variant: 'bronze' },
+  'banner-4': { design: 'banner', w: 750, h: 620, variant: 'spring' },
+  'banner-5': { design: 'banner', w: 750, h: 620, variant: 'digital' },
+  'coll-c1001': { design: 'objectPhoto', w: 660, h: 450, variant: 'ding', color: '#7d6a3c', fill: '#c9b27a', backdrop: '#5a4636' },
+  'coll-c1002': { design: 'objectPhoto', w: 660, h: 450, variant: 'vase', color: '#f2f0ea', fill: '#2f4f8f', backdrop: '#8b9aa8' },
+  'coll-c1003': { design: 'objectPhoto', w: 660, h: 450, variant: 'bi', color: '#7fa58a', fill: '#d8ead9', backdrop: '#3f4a44' },
+  'coll-c1004': { design: 'objectPhoto', w: 660, h: 450, variant: 'figure', color: '#c9a04e', fill: '#fff1c2', backdrop: '#6b2a22' },
+  'coll-c1005': { design: 'objectPhoto', w: 660, h: 450, variant: 'camel', color: '#c98b3e', fill: '#2f7a5a', backdrop: '#d9c7a6' },
+  'coll-c1006': { design: 'objectPhoto', w: 660, h: 450, variant: 'scroll', color: '#6b4a2a', fill: '#5f7f6a', backdrop: '#c8b89a' },
+  'coll-c1007': { design: 'objectPhoto', w: 660, h: 450, variant: 'cong', color: '#9bb28c', fill: '#e4eed9', backdrop: '#4a3a2e' },
+  'coll-c1008': { design: 'objectPhoto', w: 660, h: 450, variant: 'mirror', color: '#6f7a62', fill: '#c8c09a', backdrop: '#2f3440' },
+  'coll-c1009': { design: 'objectPhoto', w: 660, h: 450, variant: 'vase', color: '#f6efe4', fill: '#c2506a', backdrop: '#9a8a7a' },
+  'exh-e101': { design: 'poster', w: 488, h: 600, variant: 'hall', color: '#720006' },
+  'exh-e102': { design: 'poster', w: 488, h: 600, variant: 'ding', color: '#4D332A' },
+  'exh-e103': { design: 'poster', w: 488, h: 600, variant: 'vase', color: '#27394D' },
+  'exh-e104': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#34696A' },
+  'exh-e105': { design: 'poster', w: 488, h: 600, variant: 'camel', color: '#672320' },
+  'exh-e201': { design: 'poster', w: 488, h: 600, variant: 'arches', color: '#8a4b1f' },
+  'exh-e202': { design: 'poster', w: 488, h: 600, variant: 'cong', color: '#5a1f1a' },
+  'exh-e203': { design: 'poster', w: 488, h: 600, variant: 'figure', color: '#3a4d6b' },
+  'exh-e301': { design: 'poster', w: 488, h: 600, variant: 'arches', color: '#1f4f5a' },
+  'exh-e302': { design: 'poster', w: 488, h: 600, variant: 'cube', color: '#27394D' },
+  'exh-e303': { design: 'poster', w: 488, h: 600, variant: 'hall', color: '#4D332A' },
+  'exh-e304': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#5b3a6b' },
+  'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
+  'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
+  'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
 }
 
 /** Families of names that share a design. */
@@ -293,7 +331,39 @@ function icon({ w, h, color: c, fill, glyph = 'pin' }: DrawInput): string {
   return svgDoc(w, h, place(glyphFragment(glyph, c, fill ?? c), 0, 0, w / 100))
 }
 
+const banner = ({ w, h, variant, rnd }: DrawInput): string => bannerSvg(w, h, (variant ?? 'dusk') as BannerMood, rnd)
+const objectPhoto = ({ w, h, variant, color, fill, backdrop }: DrawInput): string =>
+  objectPhotoSvg(w, h, (variant ?? 'ding') as ObjectMotif, color, fill ?? palette.gold, backdrop ?? palette.brown)
+const poster = ({ w, h, variant, color, rnd }: DrawInput): string => posterSvg(w, h, (variant ?? 'hall') as ObjectMotif, color, rnd)
+
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
-  backArrow, downArrow, buttonFrame, success, icon,
+  backArrow, downArrow, buttonFrame, success, icon, banner, objectPhoto, poster,
+}
+
+// --- JPEG, for photo-like pictures ---------------------------------------------------------
+
+const JPEG_QUALITY = 78
+const jpegCache = new Map<string, Buffer>()
+
+/** JPEG bytes of a picture (transparent parts on the page's cream), or undefined for a name the host does not answer. */
+export function pictureJpeg(ns: Namespace, name: string): Buffer | undefined {
+  if (!PICTURE_NAME.test(name)) return undefined
+  const key = `${ns}/${name}`
+  let out = jpegCache.get(key)
+  if (!out) {
+    const image = new Resvg(pictureSvg(ns, name), { font: { loadSystemFonts: false } }).render()
+    const px = image.pixels
+    // resvg hands out premultiplied RGBA: adding the cream behind is one multiply-add per channel.
+    const bg = [0xff, 0xf9, 0xed]
+    for (let i = 0; i < px.length; i += 4) {
+      const rest = 255 - px[i + 3]!
+      for (let c = 0; c < 3; c++) px[i + c] = Math.min(255, px[i + c]! + Math.round((bg[c]! * rest) / 255))
+      px[i + 3] = 255
+    }
+    out = jpeg.encode({ data: px, width: image.width, height: image.height }, JPEG_QUALITY).data
+    if (jpegCache.size >= CACHE_LIMIT) jpegCache.delete(jpegCache.keys().next().value!)
+    jpegCache.set(key, out)
+  }
+  return out
 }

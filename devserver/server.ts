@@ -13,6 +13,7 @@ import { redactUrl } from './http'
 import { assetRoutes } from './routes/assets'
 import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
+import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { jialanRoutes } from './routes/jialan'
 import { webRoutes } from './routes/web'
@@ -64,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await wxappRoutes(app, ctx)
   await favouriteRoutes(app, ctx)
   await exhibitionListRoutes(app, ctx)
+  await homeRoutes(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

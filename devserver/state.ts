@@ -53,6 +53,9 @@ export interface MuseumState {
   /** Favourites by userid, newest first. */
   favourites: Map<string, StoredFavourite[]>
   nextFavId: number
+  // --- failure injection ---
+  /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
+  failNext: Set<string>
 }
 
 export interface StoredFavourite {
@@ -78,6 +81,7 @@ export function createState(): MuseumState {
     tickets: new Map(),
     favourites: new Map(),
     nextFavId: 1,
+    failNext: new Set(),
   }
 }
 

@@ -2,6 +2,7 @@ import { api, type Query, type RequestOptions } from './index'
 import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
 import type { ApiEnvelope, CsrfReply, SendSmsCodeForm, SmsLoginForm, ThemeReply, UserInfoReply, WxAuthForm } from './types'
+import type { AdListReply, CollectionTopReply, ColumnListReply, ExhibitionListReply, NoticeListReply } from './types'
 
 export { paths }
 const noLoading: RequestOptions = { loading: false }
@@ -63,3 +64,22 @@ export const addComment = (body: Query) => api.post(paths.addComment, body)
 export const likeComment = (body: Query) => api.post(paths.likeComment, body)
 export const unlikeComment = (body: Query) => api.post(paths.unlikeComment, body)
 export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)
+
+// --- home page -----------------------------------------------------------------------------
+
+/** A reply list member is absent (no items) or an array of records; anything else is a broken reply. */
+const listOf = (member: string): RequestOptions => ({
+  validate: (env) => env[member] == null || (Array.isArray(env[member]) && (env[member] as unknown[]).every(isRecord)),
+})
+
+/** Banners of a content class; the home page and the service tab ask for the banner type id. */
+export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdList, { typeid }, listOf('adlist'))
+/** The notices the museum shows on the home page. */
+export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
+/** Highlights of the collection. */
+export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+/** Exhibition columns, without the loading indicator. */
+export const getColumns = () => api.get<ColumnListReply>(paths.columnList, undefined, { ...noLoading, ...listOf('columnlist') })
+/** Exhibitions of one column, without the loading indicator. */
+export const getExhibitions = (columnid: string) =>
+  api.get<ExhibitionListReply>(paths.exhibitionList, { columnid }, { ...noLoading, ...listOf('exhibitionlist') })

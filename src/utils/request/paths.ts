@@ -49,5 +49,7 @@ export const paths = {
   orderlist: `${TK}/userorder/orderlist`,
   // tour
   getWsUUID: `${RK}/posauth/getWsUUID`,
+  // home page (the server spells the action so)
+  colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
 } as const
 

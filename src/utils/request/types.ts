@@ -46,3 +46,22 @@ export interface SendSmsCodeForm {
 
 /** WeChat sign-in exchange body. */
 export interface WxAuthForm { bundleid: string; code: string; mpid: string }
+
+// --- home page ---------------------------------------------------------------------------
+
+/** One banner of `getAdList`'s `adlist`. */
+export interface AdItem { adid: string; imgurl: string; [member: string]: unknown }
+/** One notice of `getNoticeList`'s `noticeList`. */
+export interface NoticeSummary { noticesid: string; title: string; publishtime?: string; [member: string]: unknown }
+/** One highlight of the collection top list's `colllist`. */
+export interface CollectionHighlight { coll_id: string; iconurl: string; [member: string]: unknown }
+/** One column of the column list's `columnlist`. */
+export interface ExhibitionColumn { columnid: string; name: string; [member: string]: unknown }
+/** One exhibition of the exhibition list's `exhibitionlist`. */
+export interface ExhibitionSummary { eid: string; imgurl: string; title: string; [member: string]: unknown }
+
+export interface AdListReply { adlist: AdItem[] }
+export interface NoticeListReply { noticeList: NoticeSummary[] }
+export interface CollectionTopReply { colllist: CollectionHighlight[] }
+export interface ColumnListReply { columnlist: ExhibitionColumn[] }
+export interface ExhibitionListReply { exhibitionlist: ExhibitionSummary[] }

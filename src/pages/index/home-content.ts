@@ -1,0 +1,65 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import type { AdItem, CollectionHighlight, ExhibitionColumn, ExhibitionSummary, NoticeSummary } from '@/utils/request/types'
+import { useSelectedList } from './selected-list'
+
+/** The server calls the home page makes; each answers the list it fills. */
+export interface HomeCalls {
+  /** Settles once the season theme is known (at once when the visitor picked one). */
+  theme: () => Promise<unknown>
+  banners: () => Promise<AdItem[]>
+  notices: () => Promise<NoticeSummary[]>
+  highlights: () => Promise<CollectionHighlight[]>
+  columns: () => Promise<ExhibitionColumn[]>
+  exhibitions: (columnid: string) => Promise<ExhibitionSummary[]>
+}
+
+/**
+ * The home page's content. `load` waits for the theme, then starts the four content calls at once;
+ * each fills its own list when it arrives, and a failed one leaves only its own list empty. When the
+ * theme call fails nothing is loaded. Column taps go through `selectColumn`.
+ */
+export function useHomeContent(calls: HomeCalls) {
+  const adlist = shallowRef<AdItem[]>([])
+  const noticeList = shallowRef<NoticeSummary[]>([])
+  const colllist = shallowRef<CollectionHighlight[]>([])
+  const columnlist = shallowRef<ExhibitionColumn[]>([])
+  const exhibitions = useSelectedList((index) => calls.exhibitions(columnlist.value[index]!.columnid))
+
+  const fill = <T>(target: ShallowRef<T[]>, call: () => Promise<T[]>) =>
+    call().then(
+      (items) => void (target.value = items),
+      () => undefined,
+    )
+
+  /** Resolves when every call has settled; never rejects (the API client reports failures). */
+  async function load(): Promise<void> {
+    try {
+      await calls.theme()
+    } catch {
+      return
+    }
+    await Promise.all([
+      fill(adlist, calls.banners),
+      fill(noticeList, calls.notices),
+      fill(colllist, calls.highlights),
+      fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.select(0) : undefined)),
+    ])
+  }
+
+  /** Selects a column tab and loads its exhibitions. */
+  function selectColumn(index: number): Promise<void> {
+    if (!columnlist.value[index]) return Promise.resolve()
+    return exhibitions.select(index)
+  }
+
+  return {
+    adlist,
+    noticeList,
+    colllist,
+    columnlist,
+    current: exhibitions.selected,
+    exhibitionlist: exhibitions.items,
+    load,
+    selectColumn,
+  }
+}
