@@ -59,6 +59,8 @@ export function useHomeContent(calls: HomeCalls) {
     columnlist,
     current: exhibitions.selected,
     exhibitionlist: exhibitions.items,
+    /** Index of the column whose exhibitions are shown; null before the first reply. */
+    shownColumn: exhibitions.shown,
     load,
     selectColumn,
   }

@@ -27,6 +27,7 @@ describe('useSelectedList', () => {
     expect(list.selected.value).toBe(2)
     for (const n of order) await answer(n)
     expect(list.items.value).toEqual(['items of 2'])
+    expect(list.shown.value).toBe(2)
   })
 
   it('a column tapped, left and tapped again takes whichever of its replies comes', async () => {
@@ -51,5 +52,6 @@ describe('useSelectedList', () => {
     await expect(going).resolves.toBeUndefined()
     expect(list.selected.value).toBe(1)
     expect(list.items.value).toEqual(['items of 0'])
+    expect(list.shown.value).toBe(0)
   })
 })

@@ -4,8 +4,10 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 export interface SelectedList<T> {
   /** Index of the selected entry. */
   readonly selected: Ref<number>
-  /** Items of the selected entry, as last received. */
+  /** Items as last received. */
   readonly items: ShallowRef<T[]>
+  /** Index of the entry whose items `items` holds; null before the first reply. */
+  readonly shown: Ref<number | null>
   /**
    * Selects an entry at once and requests its items. Replies may arrive in any order and do not
    * say which entry they answer, so a reply is used only while its entry is still the selected
@@ -18,9 +20,11 @@ export interface SelectedList<T> {
 export function useSelectedList<T>(load: (index: number) => Promise<T[]>): SelectedList<T> {
   const selected = ref(0)
   const items = shallowRef<T[]>([])
+  const shown = ref<number | null>(null)
   return {
     selected,
     items,
+    shown,
     async select(index) {
       selected.value = index
       let received: T[]
@@ -29,7 +33,9 @@ export function useSelectedList<T>(load: (index: number) => Promise<T[]>): Selec
       } catch {
         return
       }
-      if (selected.value === index) items.value = received
+      if (selected.value !== index) return
+      items.value = received
+      shown.value = index
     },
   }
 }
