@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from './server'
+import sharp from 'sharp'
 import { resolvePicture } from './pictures'
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
@@ -60,11 +61,8 @@ describe('asset host', () => {
   ])('%s answers a phone-sized JPEG', async (url, dims) => {
     const res = await app.inject({ url })
     expect(res.headers['content-type']).toBe('image/jpeg')
-    const jpg = res.rawPayload
-    expect([jpg[0], jpg[1]]).toEqual([0xff, 0xd8])
-    // Width and height from the baseline frame header (SOF0).
-    const sof = jpg.indexOf(Buffer.from([0xff, 0xc0]))
-    expect([jpg.readUInt16BE(sof + 7), jpg.readUInt16BE(sof + 5)]).toEqual(dims)
-    expect(jpg.length).toBeLessThan(60_000)
+    const { format, width, height } = await sharp(res.rawPayload).metadata()
+    expect([format, width, height]).toEqual(['jpeg', ...dims])
+    expect(res.rawPayload.length).toBeLessThan(40_000)
   })
 })

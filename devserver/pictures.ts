@@ -11,8 +11,7 @@ import {
 } from './art'
 import { glyphs, type GlyphName } from './glyphs'
 import { bannerSvg, objectPhotoSvg, posterSvg, type BannerMood, type ObjectMotif } from './home-art'
-import { Resvg } from '@resvg/resvg-js'
-import jpeg from 'jpeg-js'
+import sharp from 'sharp'
 
 export type Namespace = 'img' | 'empty'
 
@@ -144,19 +143,36 @@ export function pictureSvg(ns: Namespace, name: string): string {
 }
 
 const CACHE_LIMIT = 300
-const cache = new Map<string, Buffer>()
+const cache = new Map<string, Promise<Buffer>>()
+
+export type PictureFormat = 'png' | 'jpg'
+
+/**
+ * The bytes of a picture, or undefined for a name the host does not answer. Pictures are sized and
+ * compressed as a museum's asset host would serve them to phones: PNGs palette-quantised, photo-like
+ * pictures as JPEG (transparent parts on the page's cream).
+ */
+export async function pictureBytes(ns: Namespace, name: string, format: PictureFormat = 'png'): Promise<Buffer | undefined> {
+  if (!PICTURE_NAME.test(name)) return undefined
+  const key = `${ns}/${name}.${format}`
+  let bytes = cache.get(key)
+  if (!bytes) {
+    bytes = encode(renderPng(pictureSvg(ns, name)), format)
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!)
+    cache.set(key, bytes)
+    bytes.catch(() => cache.delete(key))
+  }
+  return bytes
+}
 
 /** PNG bytes of a picture, or undefined for a name the host does not answer. */
-export function picturePng(ns: Namespace, name: string): Buffer | undefined {
-  if (!PICTURE_NAME.test(name)) return undefined
-  const key = `${ns}/${name}`
-  let png = cache.get(key)
-  if (!png) {
-    png = renderPng(pictureSvg(ns, name))
-    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!)
-    cache.set(key, png)
-  }
-  return png
+export const picturePng = (ns: Namespace, name: string): Promise<Buffer | undefined> => pictureBytes(ns, name, 'png')
+
+function encode(png: Buffer, format: PictureFormat): Promise<Buffer> {
+  const image = sharp(png)
+  return format === 'jpg'
+    ? image.flatten({ background: palette.cream }).jpeg({ quality: 76, mozjpeg: true }).toBuffer()
+    : image.png({ palette: true, quality: 88, effort: 7, compressionLevel: 9 }).toBuffer()
 }
 
 // --- designs -----------------------------------------------------------------------------
@@ -339,31 +355,4 @@ const poster = ({ w, h, variant, color, rnd }: DrawInput): string => posterSvg(w
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
   backArrow, downArrow, buttonFrame, success, icon, banner, objectPhoto, poster,
-}
-
-// --- JPEG, for photo-like pictures ---------------------------------------------------------
-
-const JPEG_QUALITY = 78
-const jpegCache = new Map<string, Buffer>()
-
-/** JPEG bytes of a picture (transparent parts on the page's cream), or undefined for a name the host does not answer. */
-export function pictureJpeg(ns: Namespace, name: string): Buffer | undefined {
-  if (!PICTURE_NAME.test(name)) return undefined
-  const key = `${ns}/${name}`
-  let out = jpegCache.get(key)
-  if (!out) {
-    const image = new Resvg(pictureSvg(ns, name), { font: { loadSystemFonts: false } }).render()
-    const px = image.pixels
-    // resvg hands out premultiplied RGBA: adding the cream behind is one multiply-add per channel.
-    const bg = [0xff, 0xf9, 0xed]
-    for (let i = 0; i < px.length; i += 4) {
-      const rest = 255 - px[i + 3]!
-      for (let c = 0; c < 3; c++) px[i + c] = Math.min(255, px[i + c]! + Math.round((bg[c]! * rest) / 255))
-      px[i + 3] = 255
-    }
-    out = jpeg.encode({ data: px, width: image.width, height: image.height }, JPEG_QUALITY).data
-    if (jpegCache.size >= CACHE_LIMIT) jpegCache.delete(jpegCache.keys().next().value!)
-    jpegCache.set(key, out)
-  }
-  return out
 }

@@ -87,4 +87,23 @@ describe('useHomeContent', () => {
     await home.selectColumn(5)
     expect(home.current.value).toBe(1)
   })
+
+  it.each([
+    ['the theme call fails', { theme: fails }],
+    ['the banner call fails', { banners: fails }],
+    ['there are no banners', { banners: async () => [] }],
+  ] as [string, Partial<HomeCalls>][])('lets the other pictures load at once when %s', async (_, overrides) => {
+    const home = useHomeContent(fakeCalls(overrides))
+    expect(home.bannerFirst.value).toBe(false)
+    await home.load()
+    expect(home.bannerFirst.value).toBe(true)
+  })
+
+  it('holds the other pictures until the first banner picture is drawn', async () => {
+    const home = useHomeContent(fakeCalls())
+    await home.load()
+    expect(home.bannerFirst.value).toBe(false)
+    home.firstBannerDrawn()
+    expect(home.bannerFirst.value).toBe(true)
+  })
 })

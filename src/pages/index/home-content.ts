@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type ShallowRef } from 'vue'
 import type { AdItem, CollectionHighlight, ExhibitionColumn, ExhibitionSummary, NoticeSummary } from '@/utils/request/types'
 import { useSelectedList } from './selected-list'
 
@@ -17,6 +17,10 @@ export interface HomeCalls {
  * The home page's content. `load` waits for the theme, then starts the four content calls at once;
  * each fills its own list when it arrives, and a failed one leaves only its own list empty. When the
  * theme call fails nothing is loaded. Column taps go through `selectColumn`.
+ *
+ * `bannerFirst` tells the page when the banner's first picture is out of the way (drawn, failed,
+ * or there is none to draw): until then the page's other pictures wait, so that on a slow
+ * connection the first thing a visitor sees arrives first.
  */
 export function useHomeContent(calls: HomeCalls) {
   const adlist = shallowRef<AdItem[]>([])
@@ -24,6 +28,10 @@ export function useHomeContent(calls: HomeCalls) {
   const colllist = shallowRef<CollectionHighlight[]>([])
   const columnlist = shallowRef<ExhibitionColumn[]>([])
   const exhibitions = useSelectedList((index) => calls.exhibitions(columnlist.value[index]!.columnid))
+  /** The banner call has settled (or will never be made). */
+  const bannersSettled = ref(false)
+  const firstBannerDone = ref(false)
+  const bannerFirst = computed(() => firstBannerDone.value || (bannersSettled.value && adlist.value.length === 0))
 
   const fill = <T>(target: ShallowRef<T[]>, call: () => Promise<T[]>) =>
     call().then(
@@ -36,10 +44,11 @@ export function useHomeContent(calls: HomeCalls) {
     try {
       await calls.theme()
     } catch {
+      bannersSettled.value = true
       return
     }
     await Promise.all([
-      fill(adlist, calls.banners),
+      fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
       fill(noticeList, calls.notices),
       fill(colllist, calls.highlights),
       fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.select(0) : undefined)),
@@ -61,6 +70,9 @@ export function useHomeContent(calls: HomeCalls) {
     exhibitionlist: exhibitions.items,
     /** Index of the column whose exhibitions are shown; null before the first reply. */
     shownColumn: exhibitions.shown,
+    bannerFirst,
+    /** The banner's first picture was drawn or failed to load. */
+    firstBannerDrawn: () => void (firstBannerDone.value = true),
     load,
     selectColumn,
   }
