@@ -43,6 +43,18 @@ test.describe('the home page', () => {
     await expect(cardTitles(page)).toHaveCount(0)
   })
 
+  test('the banner\'s first picture is fetched before every other picture, and no picture of a stale season', async ({ openApp, page }) => {
+    const pictures: string[] = []
+    page.on('request', (r) => r.url().includes('/img/') && pictures.push(new URL(r.url()).pathname))
+    await openApp()
+    await expect(page.locator('.grid .entry-picture').last()).toHaveJSProperty('complete', true)
+    await expect(slides(page)).toHaveCount(8)
+    expect(pictures[0]).toBe('/img/banner-1.jpg')
+    // The stored theme is the default and the museum's is spring: only spring pictures are asked for.
+    expect(pictures.filter((p) => /_t\.png$/.test(p))).toEqual([])
+    expect(pictures).toContain('/img/16_4_t0.png')
+  })
+
   test('the banner turns by itself and the neighbouring highlights are set back', async ({ openApp, page }) => {
     await openApp()
     const active = page.locator('.van-swipe__indicator--active')

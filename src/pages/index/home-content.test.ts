@@ -97,6 +97,7 @@ describe('useHomeContent', () => {
     expect(home.bannerFirst.value).toBe(false)
     await home.load()
     expect(home.bannerFirst.value).toBe(true)
+    expect(home.highlightsPending.value).toBe(false)
   })
 
   it('holds the other pictures until the first banner picture is drawn', async () => {

@@ -31,6 +31,8 @@ export function useHomeContent(calls: HomeCalls) {
   /** The banner call has settled (or will never be made). */
   const bannersSettled = ref(false)
   const firstBannerDone = ref(false)
+  /** The highlights may still come: the page keeps their room so that nothing below them jumps. */
+  const highlightsPending = ref(true)
   const bannerFirst = computed(() => firstBannerDone.value || (bannersSettled.value && adlist.value.length === 0))
 
   const fill = <T>(target: ShallowRef<T[]>, call: () => Promise<T[]>) =>
@@ -45,12 +47,13 @@ export function useHomeContent(calls: HomeCalls) {
       await calls.theme()
     } catch {
       bannersSettled.value = true
+      highlightsPending.value = false
       return
     }
     await Promise.all([
       fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
       fill(noticeList, calls.notices),
-      fill(colllist, calls.highlights),
+      fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
       fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.select(0) : undefined)),
     ])
   }
@@ -71,6 +74,7 @@ export function useHomeContent(calls: HomeCalls) {
     /** Index of the column whose exhibitions are shown; null before the first reply. */
     shownColumn: exhibitions.shown,
     bannerFirst,
+    highlightsPending,
     /** The banner's first picture was drawn or failed to load. */
     firstBannerDrawn: () => void (firstBannerDone.value = true),
     load,
