@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
+import { entryPagePreload } from './build/entry-page-preload.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -21,7 +22,7 @@ function cspPlugin(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode)],
+  plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue')],
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {

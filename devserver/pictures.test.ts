@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from './server'
+import sharp from 'sharp'
 import { resolvePicture } from './pictures'
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
@@ -19,6 +20,7 @@ describe('asset host', () => {
     ['/img/avatar-7.png', [200, 200]],
     ['/img/8_6.png', [750, 1624]],
     ['/empty/no-data.png', [400, 300]],
+    ['/img/exh-e101.png', [488, 600]],
   ])('%s answers a PNG of its size', async (url, dims) => {
     const res = await app.inject({ url })
     expect(res.statusCode).toBe(200)
@@ -29,7 +31,8 @@ describe('asset host', () => {
   })
 
   it.each([
-    '/img/x.jpg',
+    '/img/x.gif',
+    '/img/x.jpeg',
     '/img/.png',
     '/img/a.b.png',
     '/img/%2e%2e%2fpackage.png',
@@ -50,5 +53,16 @@ describe('asset host', () => {
     ['anything_t1', '#672320'],
   ])('%s is drawn in %s', (name, color) => {
     expect(resolvePicture('img', name).color).toBe(color)
+  })
+
+  it.each([
+    ['/img/banner-1.jpg', [750, 620]],
+    ['/img/coll-c1004.jpg', [660, 450]],
+  ])('%s answers a phone-sized JPEG', async (url, dims) => {
+    const res = await app.inject({ url })
+    expect(res.headers['content-type']).toBe('image/jpeg')
+    const { format, width, height } = await sharp(res.rawPayload).metadata()
+    expect([format, width, height]).toEqual(['jpeg', ...dims])
+    expect(res.rawPayload.length).toBeLessThan(40_000)
   })
 })

@@ -10,6 +10,8 @@ import {
   mountains, palette, place, radial, renderPng, seasonColors, seeded, svgDoc, themeColor, type MotifName,
 } from './art'
 import { glyphs, type GlyphName } from './glyphs'
+import { bannerSvg, objectPhotoSvg, posterSvg, type BannerMood, type ObjectMotif } from './home-art'
+import sharp from 'sharp'
 
 export type Namespace = 'img' | 'empty'
 
@@ -22,6 +24,7 @@ type DesignName =
   | 'accountHeader'
   | 'decor' | 'decorBand' | 'panel' | 'divider' | 'posterBackground'
   | BookingDesign
+  | 'banner' | 'objectPhoto' | 'poster'
 
 export interface PictureEntry {
   design: DesignName
@@ -32,6 +35,10 @@ export interface PictureEntry {
   color?: string
   /** Second colour of an icon's filled parts. */
   fill?: string
+  /** Home page pictures: the banner's mood, or the object or poster motif. */
+  variant?: BannerMood | ObjectMotif | 'cube' | 'film'
+  /** Backdrop of an object photo. */
+  backdrop?: string
 }
 
 interface DrawInput extends PictureEntry {
@@ -122,6 +129,36 @@ export const registry: Record<string, PictureEntry> = {
   '8_234': { design: 'icon', w: 48, h: 48, glyph: 'remove', color: '#b5483c' },
   '8_144': { design: 'success', w: 400, h: 400 },
   'registration-marker': { design: 'icon', w: 48, h: 48, glyph: 'marker', color: palette.red, fill: palette.gold },
+  // home page: banners (750 wide, as a phone shows them), collection highlights, exhibition posters
+  'banner-1': { design: 'banner', w: 750, h: 620, variant: 'dusk' },
+  'banner-2': { design: 'banner', w: 750, h: 620, variant: 'night' },
+  'banner-3': { design: 'banner', w: 750, h: 620, variant: 'bronze' },
+  'banner-4': { design: 'banner', w: 750, h: 620, variant: 'spring' },
+  'banner-5': { design: 'banner', w: 750, h: 620, variant: 'digital' },
+  'coll-c1001': { design: 'objectPhoto', w: 660, h: 450, variant: 'ding', color: '#7d6a3c', fill: '#c9b27a', backdrop: '#5a4636' },
+  'coll-c1002': { design: 'objectPhoto', w: 660, h: 450, variant: 'vase', color: '#f2f0ea', fill: '#2f4f8f', backdrop: '#8b9aa8' },
+  'coll-c1003': { design: 'objectPhoto', w: 660, h: 450, variant: 'bi', color: '#7fa58a', fill: '#d8ead9', backdrop: '#3f4a44' },
+  'coll-c1004': { design: 'objectPhoto', w: 660, h: 450, variant: 'figure', color: '#c9a04e', fill: '#fff1c2', backdrop: '#6b2a22' },
+  'coll-c1005': { design: 'objectPhoto', w: 660, h: 450, variant: 'camel', color: '#c98b3e', fill: '#2f7a5a', backdrop: '#d9c7a6' },
+  'coll-c1006': { design: 'objectPhoto', w: 660, h: 450, variant: 'scroll', color: '#6b4a2a', fill: '#5f7f6a', backdrop: '#c8b89a' },
+  'coll-c1007': { design: 'objectPhoto', w: 660, h: 450, variant: 'cong', color: '#9bb28c', fill: '#e4eed9', backdrop: '#4a3a2e' },
+  'coll-c1008': { design: 'objectPhoto', w: 660, h: 450, variant: 'mirror', color: '#6f7a62', fill: '#c8c09a', backdrop: '#2f3440' },
+  'coll-c1009': { design: 'objectPhoto', w: 660, h: 450, variant: 'vase', color: '#f6efe4', fill: '#c2506a', backdrop: '#9a8a7a' },
+  'exh-e101': { design: 'poster', w: 488, h: 600, variant: 'hall', color: '#720006' },
+  'exh-e102': { design: 'poster', w: 488, h: 600, variant: 'ding', color: '#4D332A' },
+  'exh-e103': { design: 'poster', w: 488, h: 600, variant: 'vase', color: '#27394D' },
+  'exh-e104': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#34696A' },
+  'exh-e105': { design: 'poster', w: 488, h: 600, variant: 'camel', color: '#672320' },
+  'exh-e201': { design: 'poster', w: 488, h: 600, variant: 'arches', color: '#8a4b1f' },
+  'exh-e202': { design: 'poster', w: 488, h: 600, variant: 'cong', color: '#5a1f1a' },
+  'exh-e203': { design: 'poster', w: 488, h: 600, variant: 'figure', color: '#3a4d6b' },
+  'exh-e301': { design: 'poster', w: 488, h: 600, variant: 'arches', color: '#1f4f5a' },
+  'exh-e302': { design: 'poster', w: 488, h: 600, variant: 'cube', color: '#27394D' },
+  'exh-e303': { design: 'poster', w: 488, h: 600, variant: 'hall', color: '#4D332A' },
+  'exh-e304': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#5b3a6b' },
+  'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
+  'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
+  'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
 }
 
 /** Families of names that share a design. */
@@ -153,19 +190,36 @@ export function pictureSvg(ns: Namespace, name: string): string {
 }
 
 const CACHE_LIMIT = 300
-const cache = new Map<string, Buffer>()
+const cache = new Map<string, Promise<Buffer>>()
+
+export type PictureFormat = 'png' | 'jpg'
+
+/**
+ * The bytes of a picture, or undefined for a name the host does not answer. Pictures are sized and
+ * compressed as a museum's asset host would serve them to phones: PNGs palette-quantised, photo-like
+ * pictures as JPEG (transparent parts on the page's cream).
+ */
+export async function pictureBytes(ns: Namespace, name: string, format: PictureFormat = 'png'): Promise<Buffer | undefined> {
+  if (!PICTURE_NAME.test(name)) return undefined
+  const key = `${ns}/${name}.${format}`
+  let bytes = cache.get(key)
+  if (!bytes) {
+    bytes = encode(renderPng(pictureSvg(ns, name)), format)
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!)
+    cache.set(key, bytes)
+    bytes.catch(() => cache.delete(key))
+  }
+  return bytes
+}
 
 /** PNG bytes of a picture, or undefined for a name the host does not answer. */
-export function picturePng(ns: Namespace, name: string): Buffer | undefined {
-  if (!PICTURE_NAME.test(name)) return undefined
-  const key = `${ns}/${name}`
-  let png = cache.get(key)
-  if (!png) {
-    png = renderPng(pictureSvg(ns, name))
-    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value!)
-    cache.set(key, png)
-  }
-  return png
+export const picturePng = (ns: Namespace, name: string): Promise<Buffer | undefined> => pictureBytes(ns, name, 'png')
+
+function encode(png: Buffer, format: PictureFormat): Promise<Buffer> {
+  const image = sharp(png)
+  return format === 'jpg'
+    ? image.flatten({ background: palette.cream }).jpeg({ quality: 76, mozjpeg: true }).toBuffer()
+    : image.png({ palette: true, quality: 88, effort: 7, compressionLevel: 9 }).toBuffer()
 }
 
 // --- designs -----------------------------------------------------------------------------
@@ -383,10 +437,18 @@ function orderBackground({ w, h }: DrawInput): string {
     linear('band', [[0, palette.red], [0.7, mix(palette.red, palette.cream, 0.55)], [1, palette.cream]]))
 }
 
+// --- home page designs (drawn in home-art.ts) ---------------------------------------------------
+
+const banner = ({ w, h, variant, rnd }: DrawInput): string => bannerSvg(w, h, (variant ?? 'dusk') as BannerMood, rnd)
+const objectPhoto = ({ w, h, variant, color, fill, backdrop }: DrawInput): string =>
+  objectPhotoSvg(w, h, (variant ?? 'ding') as ObjectMotif, color, fill ?? palette.gold, backdrop ?? palette.brown)
+const poster = ({ w, h, variant, color, rnd }: DrawInput): string => posterSvg(w, h, (variant ?? 'hall') as ObjectMotif, color, rnd)
+
 const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
   backArrow, downArrow, buttonFrame, success, icon, accountHeader,
   decor, decorBand, panel, divider, posterBackground, button, orderBackground,
+  banner, objectPhoto, poster,
 }
 
 // --- exhibition, exhibit and poster designs ---------------------------------------------------

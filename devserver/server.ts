@@ -4,6 +4,7 @@
  */
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
+import fastifyCompress from '@fastify/compress'
 import fastifyCookie from '@fastify/cookie'
 import fastifyFormbody from '@fastify/formbody'
 import fastifyMultipart from '@fastify/multipart'
@@ -15,6 +16,7 @@ import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
 import { favouriteRoutes } from './routes/favourites'
+import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
@@ -44,6 +46,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({ logger: loggerOptions(opts.logger), bodyLimit: 10 * 1024 * 1024 })
   const ctx: RouteContext = { state: createState(), now: opts.now ?? Date.now }
 
+  // The app and JSON go out compressed, as from the museum's server: a phone on a slow connection
+  // pays for what travels.
+  await app.register(fastifyCompress, { threshold: 1024 })
   await app.register(fastifyCookie)
   await app.register(fastifyFormbody)
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
@@ -71,6 +76,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await audienceRoutes(app)
   await exhibitionsStandIn(app, ctx)
   await tickets4Routes(app, ctx)
+  await homeRoutes(app, ctx)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

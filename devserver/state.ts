@@ -64,6 +64,9 @@ export interface MuseumState {
   // --- activity booking ---
   /** Orders and the places they hold; made from the sample orders on first use, dated by the clock then. */
   booking: BookingState | null
+  // --- failure injection ---
+  /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
+  failNext: Set<string>
 }
 
 /** One uploaded picture, kept in memory. */
@@ -159,6 +162,7 @@ export function createState(): MuseumState {
     comments: seededComments(),
     nextCommentId: 1,
     booking: null,
+    failNext: new Set(),
   }
 }
 

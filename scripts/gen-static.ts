@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
 import { darken, ding, linear, mix, palette, place, renderPng, seasonColors, spiral, svgDoc } from '../devserver/art'
 
 const SCALE = 3
@@ -127,12 +128,15 @@ function overview(pngs: Map<string, Buffer>): Buffer {
   return renderPng(svgDoc(W, themes.length * ROW, rows), W * 2)
 }
 
-function main(): void {
+/** Packaged pictures are palette-quantised: a fraction of the bytes, no visible difference at their size. */
+const compress = (png: Buffer): Promise<Buffer> => sharp(png).png({ palette: true, quality: 90, effort: 7, compressionLevel: 9 }).toBuffer()
+
+async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true })
   const pngs = new Map<string, Buffer>()
   for (const p of staticPictures) {
     const png = renderPng(p.svg, p.w * SCALE)
-    writeFileSync(join(OUT, p.file), png)
+    writeFileSync(join(OUT, p.file), await compress(png))
     pngs.set(p.file, png)
     console.log(`static/${p.file}  ${p.w * SCALE}×${p.h * SCALE}`)
   }
@@ -143,4 +147,4 @@ function main(): void {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main()

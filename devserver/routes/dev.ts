@@ -1,6 +1,7 @@
 /** Routes for tests and newcomers: peek at what a phone would receive, reset, steer the theme. */
 import type { FastifyInstance } from 'fastify'
 import { checkEntryCode } from '../entry'
+import { fail } from '../envelope'
 import { params } from '../http'
 import { resetState, type RouteContext, type ThemeValue } from '../state'
 
@@ -11,7 +12,24 @@ export function parseTheme(value: unknown): ThemeValue | undefined {
   return n === 0 || n === 1 || n === 2 || n === 3 ? n : undefined
 }
 
+/** The failure answer of a path armed with `POST /__dev/fail`. */
+export const INJECTED_FAILURE = '服务繁忙，请稍后再试'
+
 export async function devRoutes(app: FastifyInstance, { state, now }: RouteContext): Promise<void> {
+  // A path armed by /__dev/fail answers its next request with a failure envelope.
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0]!
+    if (!state.failNext.delete(path)) return
+    return reply.send(fail(INJECTED_FAILURE))
+  })
+
+  app.post('/__dev/fail', async (req, reply) => {
+    const path = params(req).path ?? ''
+    if (!path.startsWith('/') || path.startsWith('/__dev/')) return reply.code(400).send({ error: 'path must be a server path' })
+    state.failNext.add(path)
+    return { ok: true, path }
+  })
+
   app.get('/__dev/sms', async (req, reply) => {
     const telnum = params(req).telnum ?? ''
     const sms = state.lastSms.get(telnum)

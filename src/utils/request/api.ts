@@ -21,6 +21,9 @@ import type {
   OrderVisitor,
   SessionReply,
   SessionsReply,
+  AdListReply,
+  CollectionTopReply,
+  NoticeListReply,
 } from './types'
 
 export { paths }
@@ -174,3 +177,16 @@ export const getOrderList = (ordertype: string, page: number, pagesize = 5) =>
 export const getOrderDetail = (orderid: string) => api.get<OrderDetailReply>(paths.orderdetail, { orderid })
 /** Cancels an order waiting for payment or attendance (status 1 or 5). */
 export const cancelTicketOrder = (orderid: string) => api.get(paths.cancelTicketOrder, { orderid })
+// --- home page -----------------------------------------------------------------------------
+
+/** A reply list member is absent (no items) or an array of records; anything else is a broken reply. */
+const listOf = (member: string): RequestOptions => ({
+  validate: (env) => env[member] == null || (Array.isArray(env[member]) && (env[member] as unknown[]).every(isRecord)),
+})
+
+/** Banners of a content class; the home page and the service tab ask for the banner type id. */
+export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdList, { typeid }, listOf('adlist'))
+/** The notices the museum shows on the home page. */
+export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
+/** Highlights of the collection. */
+export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))

@@ -62,5 +62,7 @@ export const paths = {
   // account pages: the avatar upload (outside /ajax) and the change of the bound number
   userupload: '/mmodule/com.velkor.jialan/upload/userupload',
   updateMobile: `${JL}/useraccount/updateMobile`,
+  // home page (the server spells the action so)
+  colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
 } as const
 

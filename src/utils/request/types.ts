@@ -251,3 +251,15 @@ export interface OrderDetailReply {
   ticketstat: TicketStat[]
   activity: ActivityRecord
 }
+// --- home page ---------------------------------------------------------------------------
+
+/** One banner of `getAdList`'s `adlist`. */
+export interface AdItem { adid: string; imgurl: string; [member: string]: unknown }
+/** One notice of `getNoticeList`'s `noticeList`. */
+export interface NoticeSummary { noticesid: string; title: string; publishtime?: string; [member: string]: unknown }
+/** One highlight of the collection top list's `colllist`. */
+export interface CollectionHighlight { coll_id: string; iconurl: string; [member: string]: unknown }
+
+export interface AdListReply { adlist: AdItem[] }
+export interface NoticeListReply { noticeList: NoticeSummary[] }
+export interface CollectionTopReply { colllist: CollectionHighlight[] }

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { gridEntries, interactAddress, themedImg, titleGradient, withId } from './entries'
+
+describe('home page entries', () => {
+  it.each([
+    ['', '16_4_t.png'],
+    [0, '16_4_t0.png'],
+    [3, '16_4_t3.png'],
+  ] as const)('theme %j gives %s', (theme, file) => {
+    expect(themedImg('16_4', theme).endsWith(`/img/${file}`)).toBe(true)
+  })
+
+  it('has ten entries, each opening its own page', () => {
+    expect(gridEntries).toHaveLength(10)
+    expect(new Set(gridEntries.map((e) => e.path)).size).toBe(10)
+  })
+
+  it('fades the title colour to 65 % in the middle', () => {
+    expect(titleGradient('#27394D')).toBe('linear-gradient(90deg, #27394D 0%, #27394Da6 50%, #27394D 100%)')
+  })
+
+  it('builds the interaction address and encodes ids', () => {
+    expect(interactAddress('https://app.jialan-museum.cn', '/mobile/h5/')).toBe('https://app.jialan-museum.cn/mobile/h5/pages/interact/index?debug')
+    expect(withId('/pages/collection/item', 'c 1&x=2')).toBe('/pages/collection/item?id=c%201%26x%3D2')
+  })
+})

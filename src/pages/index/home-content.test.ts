@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest'
+import { useHomeContent, type HomeCalls } from './home-content'
+
+const columns = [{ columnid: 'c1', name: '常设展览' }, { columnid: 'c2', name: '临时展览' }]
+
+function fakeCalls(overrides: Partial<HomeCalls> = {}) {
+  const calls = {
+    theme: vi.fn<HomeCalls['theme']>(async () => undefined),
+    banners: vi.fn<HomeCalls['banners']>(async () => [{ adid: 'a1', imgurl: '/img/banner-1.jpg' }]),
+    notices: vi.fn<HomeCalls['notices']>(async () => [{ noticesid: 'n1', title: '闭馆通知' }]),
+    highlights: vi.fn<HomeCalls['highlights']>(async () => [{ coll_id: 'k1', iconurl: '/img/coll-k1.jpg' }]),
+    columns: vi.fn<HomeCalls['columns']>(async () => columns),
+    exhibitions: vi.fn<HomeCalls['exhibitions']>(async (columnid) => [{ eid: `${columnid}-e`, imgurl: '', title: columnid }]),
+  }
+  for (const [name, impl] of Object.entries(overrides)) calls[name as keyof HomeCalls].mockImplementation(impl as never)
+  return calls
+}
+
+const fails = () => Promise.reject(new Error('failed'))
+
+describe('useHomeContent', () => {
+  it('after the theme, fills every part and loads the first column', async () => {
+    const calls = fakeCalls()
+    const home = useHomeContent(calls)
+    await home.load()
+    expect(home.adlist.value).toHaveLength(1)
+    expect(home.noticeList.value).toHaveLength(1)
+    expect(home.colllist.value).toHaveLength(1)
+    expect(home.columnlist.value).toEqual(columns)
+    expect(calls.exhibitions).toHaveBeenCalledWith('c1')
+    expect(home.exhibitionlist.value[0]!.eid).toBe('c1-e')
+  })
+
+  it('starts the four content calls only once the theme has arrived, and all at once', async () => {
+    let themeArrives!: () => void
+    const calls = fakeCalls({ theme: () => new Promise<void>((r) => (themeArrives = r)) })
+    const loading = useHomeContent(calls).load()
+    await Promise.resolve()
+    expect([calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)).toEqual([0, 0, 0, 0])
+    themeArrives()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)).toEqual([1, 1, 1, 1])
+    await loading
+  })
+
+  it('loads nothing when the theme call fails', async () => {
+    const calls = fakeCalls({ theme: fails })
+    const home = useHomeContent(calls)
+    await expect(home.load()).resolves.toBeUndefined()
+    for (const c of [calls.banners, calls.notices, calls.highlights, calls.columns, calls.exhibitions]) expect(c).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['banners', 'adlist'],
+    ['notices', 'noticeList'],
+    ['highlights', 'colllist'],
+  ] as const)('a failed %s call leaves only its own part empty', async (call, part) => {
+    const home = useHomeContent(fakeCalls({ [call]: fails }))
+    await home.load()
+    for (const p of ['adlist', 'noticeList', 'colllist'] as const) expect(home[p].value).toHaveLength(p === part ? 0 : 1)
+    expect(home.exhibitionlist.value).toHaveLength(1)
+  })
+
+  it('a failed column list leaves the exhibitions unasked; the rest still fills', async () => {
+    const calls = fakeCalls({ columns: fails })
+    const home = useHomeContent(calls)
+    await home.load()
+    expect(calls.exhibitions).not.toHaveBeenCalled()
+    expect(home.adlist.value).toHaveLength(1)
+  })
+
+  it('an empty column list means no exhibition request', async () => {
+    const calls = fakeCalls({ columns: async () => [] })
+    await useHomeContent(calls).load()
+    expect(calls.exhibitions).not.toHaveBeenCalled()
+  })
+
+  it('a column tap replaces the exhibitions with those of that column', async () => {
+    const calls = fakeCalls()
+    const home = useHomeContent(calls)
+    await home.load()
+    await home.selectColumn(1)
+    expect(home.current.value).toBe(1)
+    expect(calls.exhibitions).toHaveBeenLastCalledWith('c2')
+    expect(home.exhibitionlist.value[0]!.eid).toBe('c2-e')
+    await home.selectColumn(5)
+    expect(home.current.value).toBe(1)
+  })
+
+  it.each([
+    ['the theme call fails', { theme: fails }],
+    ['the banner call fails', { banners: fails }],
+    ['there are no banners', { banners: async () => [] }],
+  ] as [string, Partial<HomeCalls>][])('lets the other pictures load at once when %s', async (_, overrides) => {
+    const home = useHomeContent(fakeCalls(overrides))
+    expect(home.bannerFirst.value).toBe(false)
+    await home.load()
+    expect(home.bannerFirst.value).toBe(true)
+    expect(home.highlightsPending.value).toBe(false)
+  })
+
+  it('holds the other pictures until the first banner picture is drawn', async () => {
+    const home = useHomeContent(fakeCalls())
+    await home.load()
+    expect(home.bannerFirst.value).toBe(false)
+    home.firstBannerDrawn()
+    expect(home.bannerFirst.value).toBe(true)
+  })
+})

@@ -1,0 +1,83 @@
+import { computed, ref, shallowRef, type ShallowRef } from 'vue'
+import type { AdItem, CollectionHighlight, ExhibitionColumn, ExhibitionSummary, NoticeSummary } from '@/utils/request/types'
+import { useSelectedList } from './selected-list'
+
+/** The server calls the home page makes; each answers the list it fills. */
+export interface HomeCalls {
+  /** Settles once the season theme is known (at once when the visitor picked one). */
+  theme: () => Promise<unknown>
+  banners: () => Promise<AdItem[]>
+  notices: () => Promise<NoticeSummary[]>
+  highlights: () => Promise<CollectionHighlight[]>
+  columns: () => Promise<ExhibitionColumn[]>
+  exhibitions: (columnid: string) => Promise<ExhibitionSummary[]>
+}
+
+/**
+ * The home page's content. `load` waits for the theme, then starts the four content calls at once;
+ * each fills its own list when it arrives, and a failed one leaves only its own list empty. When the
+ * theme call fails nothing is loaded. Column taps go through `selectColumn`.
+ *
+ * `bannerFirst` tells the page when the banner's first picture is out of the way (drawn, failed,
+ * or there is none to draw): until then the page's other pictures wait, so that on a slow
+ * connection the first thing a visitor sees arrives first.
+ */
+export function useHomeContent(calls: HomeCalls) {
+  const adlist = shallowRef<AdItem[]>([])
+  const noticeList = shallowRef<NoticeSummary[]>([])
+  const colllist = shallowRef<CollectionHighlight[]>([])
+  const columnlist = shallowRef<ExhibitionColumn[]>([])
+  const exhibitions = useSelectedList((index) => calls.exhibitions(columnlist.value[index]!.columnid))
+  /** The banner call has settled (or will never be made). */
+  const bannersSettled = ref(false)
+  const firstBannerDone = ref(false)
+  /** The highlights may still come: the page keeps their room so that nothing below them jumps. */
+  const highlightsPending = ref(true)
+  const bannerFirst = computed(() => firstBannerDone.value || (bannersSettled.value && adlist.value.length === 0))
+
+  const fill = <T>(target: ShallowRef<T[]>, call: () => Promise<T[]>) =>
+    call().then(
+      (items) => void (target.value = items),
+      () => undefined,
+    )
+
+  /** Resolves when every call has settled; never rejects (the API client reports failures). */
+  async function load(): Promise<void> {
+    try {
+      await calls.theme()
+    } catch {
+      bannersSettled.value = true
+      highlightsPending.value = false
+      return
+    }
+    await Promise.all([
+      fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
+      fill(noticeList, calls.notices),
+      fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
+      fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.select(0) : undefined)),
+    ])
+  }
+
+  /** Selects a column tab and loads its exhibitions. */
+  function selectColumn(index: number): Promise<void> {
+    if (!columnlist.value[index]) return Promise.resolve()
+    return exhibitions.select(index)
+  }
+
+  return {
+    adlist,
+    noticeList,
+    colllist,
+    columnlist,
+    current: exhibitions.selected,
+    exhibitionlist: exhibitions.items,
+    /** Index of the column whose exhibitions are shown; null before the first reply. */
+    shownColumn: exhibitions.shown,
+    bannerFirst,
+    highlightsPending,
+    /** The banner's first picture was drawn or failed to load. */
+    firstBannerDrawn: () => void (firstBannerDone.value = true),
+    load,
+    selectColumn,
+  }
+}
