@@ -61,8 +61,6 @@ export const getTheme = () =>
 // --- wrappers with fixed paths ---------------------------------------------------------
 
 export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
-export const columnList = () => api.get(paths.columnList, undefined, noLoading)
-export const exhibitionList = (q: Query) => api.get(paths.exhibitionList, q, noLoading)
 export const collectionClassList = () => api.get(paths.collectionClassList)
 export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
