@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { usePageTimers } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/navigation/timers'
-import { usePagePlayers, type PagePlayers } from '@/platform/audio'
+import { usePagePlayers, type PagePlayers, type PlayerHandlers } from '@/platform/audio'
 import { clockText } from '@/utils/clock'
 import { withScheme } from '@/utils/media-url'
 import type { ExplainVersion } from '@/utils/request/types'
@@ -20,6 +20,25 @@ export interface GuideVersion extends ExplainVersion {
 /** The length is read this long after the audio can play. */
 export const LENGTH_DELAY_MS = 1000
 
+/**
+ * The player events that only mark an entry playing or not. Nothing is shown on an error: a start
+ * that failed is not playing.
+ */
+export function playStateHandlers(entry: { isPlay: boolean }): PlayerHandlers {
+  const stopped = () => (entry.isPlay = false)
+  return { play: () => (entry.isPlay = true), pause: stopped, stop: stopped, ended: stopped, error: stopped }
+}
+
+/** One tap of a play button: the player of `key` pauses (while `playing`) or starts, every other one stops. */
+export function playOnly(players: PagePlayers, key: string, playing: boolean): void {
+  for (const k of players.keys()) {
+    const p = players.get(k)!
+    if (k !== key) p.stop()
+    else if (playing) p.pause()
+    else p.play()
+  }
+}
+
 /** The audio guide of one object: one player per explanation version, at most one of them playing. */
 export function useAudioGuide(deps: { players?: PagePlayers; timers?: PageTimers } = {}) {
   const players = deps.players ?? usePagePlayers()
@@ -35,23 +54,17 @@ export function useAudioGuide(deps: { players?: PagePlayers; timers?: PageTimers
       reactive({ ...v, audiourl: withScheme(v.audiourl), duration: 0, currentTime: 0, duration1: '00:00', currentTime1: '00:00', isPlay: false }),
     )
     for (const v of versions.value) {
-      const stopped = () => (v.isPlay = false)
       players.create(v.explainid, v.audiourl, {
         canplay: (p) =>
           timers.timeout(() => {
             v.duration = p.duration
             v.duration1 = clockText(p.duration)
           }, LENGTH_DELAY_MS),
-        play: () => (v.isPlay = true),
         timeupdate: (p) => {
           v.currentTime = p.currentTime
           v.currentTime1 = clockText(p.currentTime)
         },
-        pause: stopped,
-        stop: stopped,
-        ended: stopped,
-        // Nothing is shown; a start that failed is not playing.
-        error: stopped,
+        ...playStateHandlers(v),
       })
     }
   }
@@ -59,13 +72,7 @@ export function useAudioGuide(deps: { players?: PagePlayers; timers?: PageTimers
   /** The play button: the selected version pauses or starts, every other one stops. */
   function toggle() {
     const current = versions.value[selected.value]
-    if (!current) return
-    for (const key of players.keys()) {
-      const p = players.get(key)!
-      if (key !== current.explainid) p.stop()
-      else if (current.isPlay) p.pause()
-      else p.play()
-    }
+    if (current) playOnly(players, current.explainid, current.isPlay)
   }
 
   /** A version button: that version is selected and every player stops. */

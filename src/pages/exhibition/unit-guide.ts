@@ -1,4 +1,5 @@
 import { reactive, ref } from 'vue'
+import { playOnly, playStateHandlers } from '@/components/audio-guide'
 import { usePagePlayers, type PagePlayers } from '@/platform/audio'
 import { usePageTimers } from '@/platform/navigation'
 import type { PageTimers } from '@/platform/navigation/timers'
@@ -42,15 +43,10 @@ export function useUnitGuide(deps: { players?: PagePlayers; timers?: PageTimers 
     )
     for (const unit of units.value) {
       for (const entry of unit.explainlist) {
-        const stopped = () => (entry.isPlay = false)
         // An id that comes twice keeps the player made last; the earlier one is released.
         players.create(entry.exhibitid, entry.audiourl, {
           canplay: (p) => timers.timeout(() => (entry.duration = clockText(p.duration)), UNIT_LENGTH_DELAY_MS),
-          play: () => (entry.isPlay = true),
-          pause: stopped,
-          stop: stopped,
-          ended: stopped,
-          error: stopped,
+          ...playStateHandlers(entry),
         })
       }
     }
@@ -58,12 +54,7 @@ export function useUnitGuide(deps: { players?: PagePlayers; timers?: PageTimers 
 
   /** A row tap: every other exhibit stops; this one pauses or starts. */
   function toggleRow(entry: UnitEntry) {
-    for (const key of players.keys()) {
-      const p = players.get(key)!
-      if (key !== entry.exhibitid) p.stop()
-      else if (entry.isPlay) p.pause()
-      else p.play()
-    }
+    playOnly(players, entry.exhibitid, entry.isPlay)
   }
 
   return { units, load, toggleRow, stopAll: () => players.stopAll() }
