@@ -126,7 +126,7 @@ let liveAudio = -1
       const t0 = performance.now()
       const drawn = () => {
         const top = [...document.querySelectorAll('.page-host')].pop()
-        if (top && top.querySelector('.sheet .title')) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+        if (top && top.querySelector('.sheet .name')) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
         else requestAnimationFrame(drawn)
       }
       document.querySelector('.card').click()
