@@ -201,91 +201,35 @@ export interface OrderSeed {
 /** The visitor whose account carries the sample orders. */
 export const SAMPLE_ORDER_USERID = '10001'
 
+/** The sample visitor's household, as their names stand on the tickets. */
+const LIN_LAN = { realname: '林澜', idnum: '11010519491231002X' }
+const LIN_XIAOXI = { realname: '林小溪', idnum: '440524188001010014' }
+const ZHOU_YUAN = { realname: '周远', idnum: '320106199003071234' }
+/** A "PD" ticket whose holder has not been named yet. */
+const UNNAMED = { realname: '', idnum: '' }
+
+/** A ticket of `who`; active (`handle` 1) unless told otherwise. */
+const ticket = (who: { realname: string; idnum: string }, status: number, handle = 1, linked?: string): TicketSeed =>
+  ({ ...who, handle, status, linked })
+
+/** An order for the first session of a day, issued "NORMAL" unless `more` says otherwise. */
+const order = (
+  activityid: string, day: number, status: number, paidDaysAgo: number, tickets: TicketSeed[], more: Partial<OrderSeed> = {},
+): OrderSeed => ({ activityid, day, slot: 0, status, issuemode: 'NORMAL', paidDaysAgo, tickets, ...more })
+
 /** Seven orders, one of every status, newest first. */
 export const sampleOrders: OrderSeed[] = [
-  {
-    activityid: 'act101',
-    day: 0,
-    slot: 0,
-    status: 1,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 1,
-    tickets: [
-      { realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 1, linked: '青铜纹饰导赏（附加场）' },
-      { realname: '林小溪', idnum: '440524188001010014', handle: 1, status: 3 },
-      { realname: '周远', idnum: '320106199003071234', handle: 1, status: 1 },
-    ],
-  },
-  {
-    activityid: 'act103',
-    day: 1,
-    slot: 0,
-    status: 1,
+  order('act101', 0, 1, 1, [ticket(LIN_LAN, 1, 1, '青铜纹饰导赏（附加场）'), ticket(LIN_XIAOXI, 3), ticket(ZHOU_YUAN, 1)]),
+  order('act103', 1, 1, 2, [ticket(LIN_LAN, 1), ticket(UNNAMED, 1, 0), ticket(UNNAMED, 1, 0)], {
     issuemode: 'PD',
-    paidDaysAgo: 2,
-    tickets: [
-      { realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 1 },
-      { realname: '', idnum: '', handle: 0, status: 1 },
-      { realname: '', idnum: '', handle: 0, status: 1 },
-    ],
     ticketstat: [
       { ticketname: '夜场票', num_10: 2 },
       { ticketname: '陪同家长票', num_10: 0 },
     ],
-  },
-  {
-    activityid: 'act102',
-    day: 4,
-    slot: 0,
-    status: 7,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 3,
-    tickets: [{ realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 1 }],
-  },
-  {
-    activityid: 'act105',
-    day: 5,
-    slot: 0,
-    status: 5,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 4,
-    unpaid: true,
-    tickets: [
-      { realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 1 },
-      { realname: '周远', idnum: '320106199003071234', handle: 1, status: 1 },
-    ],
-  },
-  {
-    activityid: 'act104',
-    day: -8,
-    slot: 0,
-    status: 2,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 12,
-    past: { begin: '09:30', end: '11:30' },
-    tickets: [
-      { realname: '林澜', idnum: '11010519491231002X', handle: 0, status: 2 },
-      { realname: '林小溪', idnum: '440524188001010014', handle: 0, status: 2 },
-    ],
-  },
-  {
-    activityid: 'act102',
-    day: -6,
-    slot: 0,
-    status: 3,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 14,
-    past: { begin: '14:30', end: '16:00' },
-    tickets: [{ realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 3 }],
-  },
-  {
-    activityid: 'act105',
-    day: -15,
-    slot: 0,
-    status: 6,
-    issuemode: 'NORMAL',
-    paidDaysAgo: 20,
-    past: { begin: '19:00', end: '20:00' },
-    tickets: [{ realname: '林澜', idnum: '11010519491231002X', handle: 1, status: 1 }],
-  },
+  }),
+  order('act102', 4, 7, 3, [ticket(LIN_LAN, 1)]),
+  order('act105', 5, 5, 4, [ticket(LIN_LAN, 1), ticket(ZHOU_YUAN, 1)], { unpaid: true }),
+  order('act104', -8, 2, 12, [ticket(LIN_LAN, 2, 0), ticket(LIN_XIAOXI, 2, 0)], { past: { begin: '09:30', end: '11:30' } }),
+  order('act102', -6, 3, 14, [ticket(LIN_LAN, 3)], { past: { begin: '14:30', end: '16:00' } }),
+  order('act105', -15, 6, 20, [ticket(LIN_LAN, 1)], { past: { begin: '19:00', end: '20:00' } }),
 ]
