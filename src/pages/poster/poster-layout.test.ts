@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { lunar } from '@/platform/lunar'
 import { fitBox } from '@/platform/poster'
-import { dateLines, posterSpec } from './poster-layout'
+import { dateLines, posterLayout } from './poster-layout'
 
 describe('share poster', () => {
   it('prints 1 May 2024 as 5/1, 甲辰龙年, 农历三月廿三', () => {
@@ -13,8 +13,8 @@ describe('share poster', () => {
   })
 
   it('lays the picture out in its box and the lines 66, 24 and 11 units apart', () => {
-    const spec = posterSpec('p.png', 'bg.png', lunar.dateOf(new Date('2024-05-01T09:00:00+08:00'), 'Asia/Shanghai'))
-    const [bg, pic, l1, l2, l3] = spec.items as unknown as Array<Record<string, number | string>>
+    const layout = posterLayout('p.png', 'bg.png', lunar.dateOf(new Date('2024-05-01T09:00:00+08:00'), 'Asia/Shanghai'))
+    const [bg, pic, l1, l2, l3] = layout.items as unknown as Array<Record<string, number | string>>
     expect(bg).toMatchObject({ x: 0, y: 0, width: 671, height: 1118 })
     expect(pic).toMatchObject({ src: 'p.png', x: 40, y: 40, width: 591, height: 798, fit: 'contain' })
     expect([l1!.y, l2!.y, l3!.y]).toEqual([904, 1008, 1041])

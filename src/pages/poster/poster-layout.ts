@@ -1,5 +1,5 @@
 import type { DualDate } from '@/platform/lunar'
-import type { PosterSpec } from '@/platform/poster'
+import type { PosterLayout } from '@/platform/poster'
 
 export const POSTER_WIDTH = 671
 export const POSTER_HEIGHT = 1118
@@ -14,7 +14,7 @@ export function dateLines(d: DualDate): [string, string, string] {
 }
 
 /** The poster in layout units: background, the picture fitted whole in its box, the date lines under it. */
-export function posterSpec(image: string, background: string, date: DualDate): PosterSpec {
+export function posterLayout(image: string, background: string, date: DualDate): PosterLayout {
   const [day, year, lunar] = dateLines(date)
   const x = MARGIN + TEXT_INDENT
   const first = MARGIN + PICTURE.height + TEXT_TOP_GAP

@@ -24,7 +24,7 @@ export interface PosterText {
 export type PosterItem = PosterImage | PosterText
 
 /** What the painter draws, in its own units; `scale` turns one unit into that many canvas pixels. */
-export interface PosterSpec {
+export interface PosterLayout {
   width: number
   height: number
   /** Canvas fill under everything. */
@@ -35,7 +35,7 @@ export interface PosterSpec {
 /** Lays pictures and texts out in boxes and draws them. */
 export interface PosterPainter {
   /** Draws onto a canvas the caller shows; rejects when a picture cannot be loaded. */
-  draw(canvas: HTMLCanvasElement, spec: PosterSpec, scale: number): Promise<void>
+  draw(canvas: HTMLCanvasElement, layout: PosterLayout, scale: number): Promise<void>
   /** Renders to a JPEG file at full quality. */
-  renderJpeg(spec: PosterSpec, scale: number): Promise<Blob>
+  renderJpeg(layout: PosterLayout, scale: number): Promise<Blob>
 }

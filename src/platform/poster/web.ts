@@ -1,4 +1,4 @@
-import type { PosterImage, PosterPainter, PosterSpec } from './definitions'
+import type { PosterImage, PosterPainter, PosterLayout } from './definitions'
 
 const FONT = "'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', 'Source Han Sans SC', sans-serif"
 
@@ -22,16 +22,16 @@ export function fitBox(item: Pick<PosterImage, 'x' | 'y' | 'width' | 'height' | 
   return { x: item.x + (item.width - width) / 2, y: item.y + (item.height - height) / 2, width, height }
 }
 
-async function paint(canvas: HTMLCanvasElement, spec: PosterSpec, scale: number): Promise<void> {
-  const images = await Promise.all(spec.items.map((it) => (it.kind === 'image' && it.src ? loadImage(it.src) : null)))
-  canvas.width = Math.round(spec.width * scale)
-  canvas.height = Math.round(spec.height * scale)
+async function paint(canvas: HTMLCanvasElement, layout: PosterLayout, scale: number): Promise<void> {
+  const images = await Promise.all(layout.items.map((it) => (it.kind === 'image' && it.src ? loadImage(it.src) : null)))
+  canvas.width = Math.round(layout.width * scale)
+  canvas.height = Math.round(layout.height * scale)
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no 2d canvas')
   ctx.scale(scale, scale)
-  ctx.fillStyle = spec.background ?? '#ffffff'
-  ctx.fillRect(0, 0, spec.width, spec.height)
-  spec.items.forEach((item, i) => {
+  ctx.fillStyle = layout.background ?? '#ffffff'
+  ctx.fillRect(0, 0, layout.width, layout.height)
+  layout.items.forEach((item, i) => {
     if (item.kind === 'image') {
       const img = images[i]
       if (!img) return
@@ -48,9 +48,9 @@ async function paint(canvas: HTMLCanvasElement, spec: PosterSpec, scale: number)
 
 export const canvasPainter: PosterPainter = {
   draw: paint,
-  async renderJpeg(spec, scale) {
+  async renderJpeg(layout, scale) {
     const canvas = document.createElement('canvas')
-    await paint(canvas, spec, scale)
+    await paint(canvas, layout, scale)
     return new Promise<Blob>((resolve, reject) =>
       canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('poster could not be encoded'))), 'image/jpeg', 1),
     )
