@@ -3,7 +3,7 @@
  * left, and orders. The routes in routes/tickets4.ts only read requests and shape replies.
  */
 import { activities, sampleOrders, SAMPLE_ORDER_USERID, type ActivitySeed, type SlotSeed } from './content/activities'
-import { serverTime } from './routes/favourites'
+import { pictureUrl, serverTime } from './http'
 import type { BookingState, MuseumState, StoredOrder, StoredTicket } from './state'
 
 const DAY_MS = 86_400_000
@@ -43,7 +43,7 @@ export function activityRecord(a: ActivitySeed, origin: string, nowMs: number) {
     activityid: a.activityid,
     categoryid: a.categoryid,
     name: a.name,
-    titleimg: `${origin}/img/${a.picture}.png`,
+    titleimg: pictureUrl(origin, a.picture),
     address: a.address,
     starttime: museumSeconds(today.y, today.m - 1 + a.fromMonth, 1),
     // day 0 of the month after `toMonth` is the last day of `toMonth`

@@ -50,3 +50,15 @@ export function redactUrl(url: string): string {
   const keys = [...new URLSearchParams(url.slice(q + 1)).keys()]
   return `${url.slice(0, q)}?${keys.map((k) => `${k}=…`).join('&')}`
 }
+
+/** The origin the caller reached the stand-in on: asset addresses in replies are absolute on it. */
+export const originOf = (req: FastifyRequest): string => `${req.protocol}://${req.host}`
+
+/** Absolute address of a generated picture on the asset host. */
+export const pictureUrl = (origin: string, name: string, ext: 'png' | 'jpg' = 'png'): string => `${origin}/img/${name}.${ext}`
+
+/** "2024-05-01 10:30:00" in the museum's time zone, as the server writes times. */
+export function serverTime(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000)
+  return d.toISOString().slice(0, 19).replace('T', ' ')
+}

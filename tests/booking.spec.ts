@@ -4,29 +4,14 @@ import { PNG } from 'pngjs'
 import SparkMD5 from 'spark-md5'
 import { paths } from '../src/utils/request/paths'
 import { expect, test } from './fixtures'
+import { signInByApi } from './session'
 
 /** The visitor whose account holds the seven sample orders. */
 const SAMPLE_VISITOR = '13800138000'
 
 /** Signs in from the page, as the sign-in page would, then keeps the user and reloads. */
 async function signIn(page: Page, telnum: string) {
-  const call = (url: string, form?: Record<string, string>) =>
-    page.evaluate(
-      async ([u, body]) => {
-        const init = body
-          ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(body).toString() }
-          : undefined
-        return (await fetch(u!, init as RequestInit)).json()
-      },
-      [url, form] as const,
-    )
-  const { csrf_req, csrf_ts } = await call(paths.getCsrf)
-  const csrf = SparkMD5.hash(csrf_req + csrf_ts)
-  expect((await call(paths.sendSmsCode, { verifyaction: 'MZCORE-LOGIN', telnum, csrf_ts, csrf_req, csrf })).code).toBe('A00006')
-  const { code } = await call(`/__dev/sms?telnum=${telnum}`)
-  const res = await call(paths.smslogin, { telnum, verify: code, csrf_req, csrf })
-  expect(res.code).toBe('A00006')
-  await page.evaluate((userInfo) => localStorage.setItem('user', JSON.stringify({ userInfo, theme: '', isThemeChange: false })), res.userInfo)
+  await signInByApi(page, { telnum })
   await page.reload()
 }
 

@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test'
-import SparkMD5 from 'spark-md5'
 import { paths } from '../src/utils/request/paths'
 import { expect, test } from './fixtures'
+import { signInByApi } from './session'
 
-/** Signs in through the stand-in's own calls from the page, keeps the user as the app does, reloads. */
+/** Signs a new visitor in through the stand-in's own calls, keeps the user as the app does, reloads. */
 async function signIn(page: Page) {
   const telnum = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`
-  const form = (o: Record<string, string>) => new URLSearchParams(o).toString()
-  const call = (path: string, body?: Record<string, string>) =>
-    page.evaluate(async ([p, b]) => {
-      const res = await fetch(p!, b ? { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: b } : {})
-      return res.json()
-    }, [path, body ? form(body) : undefined] as const)
-  const csrfFor = async () => {
-    const { csrf_req, csrf_ts } = await call(paths.getCsrf)
-    return { csrf_req, csrf_ts, csrf: SparkMD5.hash(csrf_req + csrf_ts) }
-  }
-  await call(paths.sendSmsCode, { verifyaction: 'MZCORE-LOGIN', telnum, ...(await csrfFor()) })
-  const { code } = await call(`/__dev/sms?telnum=${telnum}`)
-  const { csrf_req, csrf } = await csrfFor()
-  const reply = await call(paths.smslogin, { telnum, verify: code, csrf_req, csrf })
-  expect(reply.code).toBe('A00006')
-  await page.evaluate((userInfo) => localStorage.setItem('user', JSON.stringify({ userInfo, theme: 0, isThemeChange: false })), reply.userInfo)
+  await signInByApi(page, { telnum, theme: 0 })
   await page.reload()
 }
 

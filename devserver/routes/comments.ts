@@ -1,7 +1,7 @@
 /** Module com.velkor.roamkit3, group commentugi: visitors' comments and likes. */
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail, needLogin, ok } from '../envelope'
-import { params } from '../http'
+import { originOf, params } from '../http'
 import { paths } from '../paths'
 import type { RouteContext, StoredComment } from '../state'
 import type { CommentRecord } from '../../src/utils/request/types'
@@ -22,7 +22,7 @@ export const commentMessages = {
 export async function commentRoutes(app: FastifyInstance, { state, now }: RouteContext): Promise<void> {
   const view = (req: FastifyRequest, c: StoredComment, userid: string | undefined): CommentRecord => ({
     commentid: c.commentid,
-    userobj: { avatarurl: c.avatarurl.replace('@origin', `${req.protocol}://${req.host}`), nickname: c.nickname },
+    userobj: { avatarurl: c.avatarurl.replace('@origin', originOf(req)), nickname: c.nickname },
     createtime: c.createtime,
     comment_content: c.content,
     likecount: c.baseLikes + c.likers.size,

@@ -4,13 +4,11 @@ import { exhibitionDetails, versionById, type ExhibitionDetailSeed } from '../co
 import { exhibitions } from '../content/exhibitions'
 import { exhibitById, type ExhibitSeed } from '../content/exhibits'
 import { fail, ok } from '../envelope'
-import { params } from '../http'
+import { originOf, params, pictureUrl } from '../http'
 import { paths } from '../paths'
 import type { RouteContext } from '../state'
 import type { ExhibitRecord, ExhibitionRecord, UnitRecord } from '../../src/utils/request/types'
-import { pictureUrl } from './roamkit3'
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`
 const html = (paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('')
 
 /** Address of an audio track: plain, or scheme-relative as some of the museum's records give it. */

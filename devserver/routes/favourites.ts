@@ -1,18 +1,12 @@
 /** Favourites of the signed-in visitor (module com.velkor.jialan, group user_fav). */
 import type { FastifyInstance } from 'fastify'
 import { fail, needLogin, ok } from '../envelope'
-import { params } from '../http'
+import { params, serverTime } from '../http'
 import { paths } from '../paths'
 import type { RouteContext, StoredFavourite } from '../state'
 import { sessionUser } from './jialan'
 
 const ITEM_TYPES = ['CP', 'ZP', 'ZL', 'CS', 'HD', 'WZ']
-
-/** "2024-05-01 10:30:00" in the museum's time zone, as the server writes times. */
-export function serverTime(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
 
 export async function favouriteRoutes(app: FastifyInstance, { state, now }: RouteContext): Promise<void> {
   const listOf = (userid: string) => {

@@ -6,12 +6,12 @@ import { collectionObjects } from '../content/collection'
 import { banners } from '../content/home'
 import { notices } from '../content/notices'
 import { ok } from '../envelope'
-import { params } from '../http'
+import { originOf, params, pictureUrl } from '../http'
 import { paths } from '../paths'
 import type { RouteContext } from '../state'
 
 /** Photo-like pictures go out as JPEG: a fraction of the bytes of a PNG on a phone's connection. */
-export const photoUrl = (req: FastifyRequest, name: string): string => `${req.protocol}://${req.host}/img/${name}.jpg`
+export const photoUrl = (req: FastifyRequest, name: string): string => pictureUrl(originOf(req), name, 'jpg')
 
 export async function homeRoutes(app: FastifyInstance, _ctx: RouteContext): Promise<void> {
   // Only the banner class has banners; any other class is empty, as on the museum's server.

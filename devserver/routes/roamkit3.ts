@@ -2,19 +2,16 @@
 import type { FastifyInstance } from 'fastify'
 import { columns, exhibitions } from '../content/exhibitions'
 import { ok } from '../envelope'
-import { params } from '../http'
+import { originOf, params, pictureUrl } from '../http'
 import { paths } from '../paths'
 import type { RouteContext } from '../state'
-
-/** Absolute asset address of a picture name, on the origin that asked. */
-export const pictureUrl = (origin: string, name: string) => `${origin}/img/${name}.png`
 
 export async function exhibitionListRoutes(app: FastifyInstance, _ctx: RouteContext): Promise<void> {
   app.get(paths.columnList, async () => ok({ columnlist: columns.map(({ columnid, name }) => ({ columnid, name })) }))
 
   app.get(paths.exhibitionList, async (req) => {
     const { columnid = '' } = params(req)
-    const origin = `${req.protocol}://${req.host}`
+    const origin = originOf(req)
     const exhibitionlist = exhibitions
       .filter((e) => e.columnid === columnid)
       .map((e) => ({ eid: e.eid, title: e.title, imgurl: pictureUrl(origin, e.picture) }))

@@ -1,5 +1,5 @@
 /** Module com.tessam.tickets4: activities, dates and sessions, booking orders. */
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import { cleanName, isChineseName, isMobileNumber, isResidentIdNumber } from '../../src/utils/identity'
 import {
   activityRecord, bookedIdnums, bookingState, cancelOrder, dayEntries, findActivity, findSession, placeOrder,
@@ -7,13 +7,12 @@ import {
 } from '../booking'
 import { activities } from '../content/activities'
 import { fail, needLogin, ok } from '../envelope'
-import { params } from '../http'
+import { originOf, params } from '../http'
 import { picturePng } from '../pictures'
 import { paths } from '../paths'
 import type { RouteContext, StoredOrder } from '../state'
 import { sessionUser } from './jialan'
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`
 
 export const bookingMessages = {
   noActivity: '活动不存在或已下架',

@@ -72,17 +72,11 @@ export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
 export const getWsUUID = () => api.get(paths.getWsUUID)
 
-// --- named operations with the default options ------------------------------------------
+// --- named operations with the default options (banners, notices and comments have typed calls below) ---
 
-export const getAdList = (q: Query) => api.get(paths.getAdList, q)
-export const getNoticeList = (q: Query) => api.get(paths.getNoticeList, q)
 export const favAdd = (body: Query) => api.post<{ favitemid: string }>(paths.favAdd, body)
 export const favRemove = (body: Query) => api.post(paths.favRemove, body)
 export const favList = (q: Query) => api.get<{ favitems: FavouriteRecord[] }>(paths.favList, q)
-export const getCommentList = (q: Query) => api.get(paths.getCommentList, q)
-export const addComment = (body: Query) => api.post(paths.addComment, body)
-export const likeComment = (body: Query) => api.post(paths.likeComment, body)
-export const unlikeComment = (body: Query) => api.post(paths.unlikeComment, body)
 export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)
 
 // --- agreements ------------------------------------------------------------------------
