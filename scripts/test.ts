@@ -2,11 +2,14 @@ import { spawnSync } from 'node:child_process'
 import { findChromium } from './chromium'
 import { ensureBuilt, root } from './build-app'
 
-/** `npm test`: the unit tests, then the browser journeys against the stand-in. */
+/** `npm test`: the type check, the unit tests, then the browser journeys against the stand-in. */
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
   const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env })
   return r.status ?? 1
 }
+
+const types = run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json', '--noUnusedLocals'])
+if (types !== 0) process.exit(types)
 
 const unit = run('npx', ['vitest', 'run'])
 if (unit !== 0) process.exit(unit)

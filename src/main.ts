@@ -6,10 +6,10 @@ import { log } from './platform/log'
 import { nav, startNavigation } from './platform/navigation'
 import { rpxPx, system } from './platform/system'
 import { persistUserStore, useUserStore } from './store/user'
+import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
 
-const LOGIN_PAGE = '/pages/user/login'
 
 /** One layout unit in px, from the window width; kept up to date on resize. */
 function applyLayoutUnit() {
@@ -34,8 +34,8 @@ async function start() {
     signOut: () => user.logout(),
     openLogin: () => {
       // A sign-in page already in front (from checkUser or an earlier burst) is not stacked again.
-      if (nav.top()?.path === LOGIN_PAGE) return
-      void nav.open(LOGIN_PAGE).catch(() => undefined)
+      if (nav.top()?.path === SIGN_IN_PATH) return
+      void go.open(SIGN_IN_PATH)
     },
   })
 

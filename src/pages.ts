@@ -4,7 +4,7 @@ import type { PageRoute } from '@/platform/navigation'
  * The page table: every screen of the app by route path, with its default title and flags.
  * A row without `component` is a page not built yet: opening its path is refused.
  */
-export const pageTable: readonly PageRoute[] = [
+export const pageTable = [
   { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: () => import('./pages/index/index.vue') },
   { path: '/pages/service/index', title: '服务', tab: 1, quit: true },
   { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: () => import('./pages/my/index.vue') },
@@ -53,4 +53,7 @@ export const pageTable: readonly PageRoute[] = [
   { path: '/pages/facility/facility', title: '服务设施' },
   { path: '/pages/news/news', title: '综合快讯' },
   { path: '/pages/news/detail' },
-]
+] as const satisfies readonly PageRoute[]
+
+/** Every page path of the app. */
+export type PagePath = (typeof pageTable)[number]['path']

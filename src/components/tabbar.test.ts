@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { assistantAddress, iconFor, tabEntries, themePicture, webViewUrl } from './tabbar'
-import { decodeAddress } from '@/pages/webView/address'
+import { queryValue } from '@/utils/query-text'
 
 describe('tab bar', () => {
   it.each([
@@ -31,13 +31,13 @@ describe('web view address', () => {
     const book = 'https://m.test/books/a b.pdf?x=1&y=2'
     const viewer = `https://m.test/h5/pages/library/viewport?size=12&url=${encodeURIComponent(book)}`
     const query = webViewUrl(viewer).split('?url=')[1]
-    const shown = decodeAddress(query)!
+    const shown = queryValue(query)!
     expect(shown).toBe(viewer)
     expect(new URL(shown).searchParams.get('url')).toBe(book)
     expect(new URL(shown).searchParams.get('size')).toBe('12')
   })
 
   it('refuses broken percent-encoding', () => {
-    expect(decodeAddress('%E0%A4%A')).toBeNull()
+    expect(queryValue('%E0%A4%A')).toBeNull()
   })
 })

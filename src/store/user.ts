@@ -7,11 +7,11 @@ import { storage, type StoragePlatform } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { wechat } from '@/platform/wechat'
 import { getLoginInfo, getTheme as fetchTheme, smsLogin, wxAuth, wxaTelnumCodeLogin } from '@/utils/request/api'
+import { go, SIGN_IN_PATH } from '@/utils/go'
 import type { SmsLoginForm, UserInfo } from '@/utils/request/types'
 import { themeEntry, themeList, isThemeValue, type ThemeValue } from './theme'
 import { avatarUrl, emptyStoredUser, parseStoredUser, serializeUser, USER_STORAGE_KEY, type StoredUser } from './user-persist'
 
-const LOGIN_PAGE = '/pages/user/login'
 const PHONE_BIND_PAGE = '/pages/user/phone?from=login'
 const WX_BUNDLE_ID = 'com.velkor.jialan'
 
@@ -39,7 +39,7 @@ export const useUserStore = defineStore('user', {
     /** True when signed in; otherwise slides the sign-in page in from the bottom and answers false. */
     checkUser(): boolean {
       if (this.isLogin) return true
-      void nav.open(LOGIN_PAGE, { animation: 'slide-in-bottom' }).catch(() => undefined)
+      void go.open(SIGN_IN_PATH, { animation: 'slide-in-bottom' })
       return false
     },
     /** SMS sign-in with exactly the four fields the server expects. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeScanned, parseScannedCode, scanTarget } from './scan'
+import { parseScannedCode, scanTarget } from './scan'
 
 describe('parseScannedCode', () => {
   it.each([
@@ -38,15 +38,5 @@ describe('scanTarget', () => {
     ['a key inherited from Object', 'x?type=constructor', null],
   ])('%s', (_, text, expected) => {
     expect(scanTarget(parseScannedCode(text))).toBe(expected)
-  })
-})
-
-describe('decodeScanned', () => {
-  it('decodes the query value once', () => {
-    const address = 'https://m.jialan.cn/qr?type=zp&value=123'
-    expect(decodeScanned(encodeURIComponent(address))).toBe(address)
-  })
-  it('answers null for broken percent-encoding', () => {
-    expect(decodeScanned('%E4%B')).toBeNull()
   })
 })

@@ -52,11 +52,3 @@ export function scanTarget(code: ScannedCode | null): string | null {
   }
 }
 
-/** The query value `q` percent-decoded, or null when it is not valid percent-encoding. */
-export function decodeScanned(q: string): string | null {
-  try {
-    return decodeURIComponent(q)
-  } catch {
-    return null
-  }
-}

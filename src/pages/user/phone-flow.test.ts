@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { csrfAnswer } from '@/utils/csrf'
-import { codeDigits, completesCode, decodeQueryValue, flowPageUrl, phonePageTitle, resendText, smsCodeForm } from './phone-flow'
+import { codeDigits, completesCode, flowPageUrl, phonePageTitle, resendText, smsCodeForm } from './phone-flow'
 
 describe('the two flows of the phone pages', () => {
   const pair = { csrf_req: 'a1b2', csrf_ts: '1747533600000' }
@@ -29,11 +29,6 @@ describe('the two flows of the phone pages', () => {
     expect(flowPageUrl('/pages/user/phone-sms', phone, from)).toBe(url)
   })
 
-  it('decodes the number back, and keeps a malformed value as written', () => {
-    expect(decodeQueryValue('136%201111%26x%3D1')).toBe('136 1111&x=1')
-    expect(decodeQueryValue('%E0%A4%A')).toBe('%E0%A4%A')
-    expect(decodeQueryValue(undefined)).toBe('')
-  })
 })
 
 describe('the code field', () => {

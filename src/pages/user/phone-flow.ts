@@ -42,12 +42,3 @@ export const codeDigits = (raw: string): string => raw.replace(/\D/g, '').slice(
 export const completesCode = (before: string, after: string): boolean =>
   after.length === CODE_LENGTH && before.length < CODE_LENGTH
 
-/** Decodes a query value; a malformed one is kept as written. */
-export function decodeQueryValue(raw: string | undefined): string {
-  if (raw === undefined) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}

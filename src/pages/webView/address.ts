@@ -17,12 +17,3 @@ export function isAllowedAddress(address: string, allowedOrigins: readonly strin
   })
 }
 
-/** The `url` query value decoded once; null when it is not valid percent-encoding. */
-export function decodeAddress(raw: string | undefined): string | null {
-  if (!raw) return null
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return null
-  }
-}

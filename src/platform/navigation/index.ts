@@ -10,6 +10,7 @@ export { ENTRY_PATH, NavigationError, Navigator } from './navigator'
 export type { PageEntry, PageRoute, Presentation } from './types'
 export { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, usePage, PAGE_KEY } from './lifecycle'
 export { usePageTimers } from './timers'
+export { usePageListener, usePageListeners, type PageListeners } from './listeners'
 export { parseUrl, type PageQuery } from './url'
 
 /** Live pages in drawing order, for the app's view. */

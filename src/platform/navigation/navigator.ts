@@ -137,6 +137,11 @@ export class Navigator {
   }
 
   /** What the system back action would do now. */
+  /** The page was scrolled to its end: its end-of-page hooks run, a failing one logged. */
+  reachBottom(entry: PageEntry): void {
+    if (this.isLive(entry)) run(entry, 'reachBottom')
+  }
+
   backAction(): 'back' | 'exit' | 'home' {
     if (this.stack.length > 1) return 'back'
     return this.top()?.route.quit ? 'exit' : 'home'

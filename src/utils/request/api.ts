@@ -27,7 +27,6 @@ import type {
 } from './types'
 
 export { paths }
-const noLoading: RequestOptions = { loading: false }
 
 const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v)
 /** `userInfo` is a record with a `userid`, or empty (no account). */

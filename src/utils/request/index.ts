@@ -46,7 +46,6 @@ export class MalformedReplyError extends Error {
 const GUARD_MS = 1000
 const LOGIN_DELAY_MS = 500
 const NEED_LOGIN_TOAST = '验证失败，请重新登录'
-const LOGIN_PATH = '/pages/user/login'
 
 function isEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'string'

@@ -1,3 +1,4 @@
+import { queryText, queryValue } from '@/utils/query-text'
 import type { OrderRecord, TicketRecord, TicketStat } from '@/utils/request/types'
 
 const DETAIL_STATUS: Record<number, string> = { 1: '待使用', 2: '已完成', 3: '已取消', 5: '待付款', 6: '已过期', 7: '审核中' }
@@ -8,22 +9,14 @@ export function detailStatus(status: unknown): { text: string; red: boolean } {
   return { text, red: status === 5 }
 }
 
-function decodeOnce(text: string): string | null {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return null
-  }
-}
-
 /**
  * The order identifier the page was opened with: `orderid`, or else the text after the first
  * "order/" of the decoded address `q` (up to a second "order/"). "" when there is none.
  */
 export function orderIdFromQuery(query: Record<string, string | undefined>): string {
-  if (query.orderid !== undefined && query.orderid !== '') return decodeOnce(query.orderid) ?? ''
+  if (query.orderid !== undefined && query.orderid !== '') return queryText(query.orderid)
   if (!query.q) return ''
-  const address = decodeOnce(query.q)
+  const address = queryValue(query.q)
   if (address === null) return ''
   const at = address.indexOf('order/')
   if (at < 0) return ''

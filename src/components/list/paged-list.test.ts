@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest'
+import { usePagedList, type ListPage } from './paged-list'
+
+/** A fetch whose replies the test releases one by one, in any order. */
+function controlledFetch() {
+  const calls: Array<{ tab: number; page: number; resolve: (p: ListPage<string>) => void; reject: (e: Error) => void }> = []
+  const fetch = (tab: number, page: number) =>
+    new Promise<ListPage<string>>((resolve, reject) => calls.push({ tab, page, resolve, reject }))
+  return { calls, fetch }
+}
+
+const page = (items: string[], more = true): ListPage<string> => ({ items, more })
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+describe('paged list', () => {
+  it('puts each reply in its own tab whatever order replies come in', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch, { tabs: 3 })
+    void list.show(0)
+    void list.show(2)
+    expect(calls.map((c) => [c.tab, c.page])).toEqual([[0, 1], [2, 1]])
+    calls[1]!.resolve(page(['c1']))
+    calls[0]!.resolve(page(['a1']))
+    await flush()
+    expect(list.tabs.map((t) => t.items)).toEqual([['a1'], [], ['c1']])
+    expect(list.current).toBe(2)
+  })
+
+  it('loads a tab once however often it is shown, and one request per tab at a time', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch, { tabs: 2 })
+    void list.show(1)
+    void list.show(1)
+    void list.more(1)
+    expect(calls).toHaveLength(1)
+    calls[0]!.resolve(page(['b1']))
+    await flush()
+    void list.show(0)
+    void list.show(1)
+    expect(calls.map((c) => c.tab)).toEqual([1, 0])
+  })
+
+  it('appends later pages, stops at the last one, and asks for an empty page again', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    void list.more()
+    calls[0]!.resolve(page(['1']))
+    await flush()
+    void list.more()
+    calls[1]!.resolve(page([]))
+    await flush()
+    expect(list.tabs[0]!.page).toBe(1)
+    void list.more()
+    expect(calls[2]!.page).toBe(2)
+    calls[2]!.resolve(page(['2'], false))
+    await flush()
+    void list.more()
+    expect(calls).toHaveLength(3)
+    expect(list.tabs[0]).toMatchObject({ items: ['1', '2'], page: 2, status: 'nomore', loaded: true })
+  })
+
+  it('puts page number and status back when a page fails, so the end retries it', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    void list.more()
+    calls[0]!.resolve(page(['1']))
+    await flush()
+    void list.more()
+    expect(list.tabs[0]!.status).toBe('loading')
+    calls[1]!.reject(new Error('down'))
+    await flush()
+    expect(list.tabs[0]).toMatchObject({ items: ['1'], page: 1, status: 'loadmore' })
+    void list.more()
+    expect(calls[2]!.page).toBe(2)
+  })
+
+  it('a pull while page 1 loads waits for it; a pull while a later page loads drops it and reloads page 1', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    void list.show(0)
+    const pull = list.refresh()
+    expect(calls).toHaveLength(1)
+    expect(list.tabs[0]!.refreshing).toBe(true)
+    calls[0]!.resolve(page(['1']))
+    await pull
+    expect(list.tabs[0]).toMatchObject({ items: ['1'], refreshing: false })
+
+    void list.more()
+    const second = list.refresh()
+    expect(calls).toHaveLength(2)
+    calls[1]!.resolve(page(['stale page 2']))
+    await flush()
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1])
+    calls[2]!.resolve(page(['fresh']))
+    await second
+    expect(list.tabs[0]!.items).toEqual(['fresh'])
+  })
+
+  it('drops replies that were on their way when the list was reset', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    void list.show(0)
+    list.reset(2)
+    void list.show(1)
+    calls[0]!.resolve(page(['old filter']))
+    calls[1]!.resolve(page(['new']))
+    await flush()
+    expect(list.tabs.map((t) => t.items)).toEqual([[], ['new']])
+    expect(list.tabs[0]!.loaded).toBe(false)
+  })
+})
