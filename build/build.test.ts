@@ -5,6 +5,7 @@ import { rpxToCalc } from './rpx'
 describe('layout units', () => {
   it.each([
     ['88rpx', 'calc(88 * var(--rpx))'],
+    ['28trpx', 'calc(28 * var(--rpx) * var(--text-scale, 1))'],
     ['0 -2rpx 0.5rpx', '0 calc(-2 * var(--rpx)) calc(0.5 * var(--rpx))'],
     ['calc(100rpx + env(safe-area-inset-bottom))', 'calc(calc(100 * var(--rpx)) + env(safe-area-inset-bottom))'],
     ['10px', '10px'],

@@ -1,14 +1,19 @@
 import type { Plugin as PostcssPlugin } from 'postcss'
 
-/** Matches a length in layout units: `88rpx`, `-2rpx`, `0.5rpx`. */
-const RPX = /(-?\d*\.?\d+)rpx\b/g
+/** Matches a length in layout units (`88rpx`, `-2rpx`, `0.5rpx`) or text units (`28trpx`). */
+const UNIT = /(-?\d*\.?\d+)(t?)rpx\b/g
 
-/** Rewrites a CSS value so that every `Nrpx` becomes a multiple of the shell's `--rpx` variable. */
+/**
+ * Rewrites a CSS value: every `Nrpx` becomes a multiple of the shell's `--rpx` variable, every
+ * `Ntrpx` (for font sizes and line heights) that multiple scaled by the phone's text size too.
+ */
 export function rpxToCalc(value: string): string {
-  return value.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
+  return value.replace(UNIT, (_, n: string, text: string) =>
+    text ? `calc(${n} * var(--rpx) * var(--text-scale, 1))` : `calc(${n} * var(--rpx))`,
+  )
 }
 
-/** PostCSS step: layout units in every declaration become `calc(N * var(--rpx))`. */
+/** PostCSS step: layout and text units in every declaration become `calc(…)` of the shell's variables. */
 export function rpxPlugin(): PostcssPlugin {
   return {
     postcssPlugin: 'jialan-rpx',

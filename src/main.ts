@@ -11,9 +11,20 @@ import { api } from './utils/request'
 import './styles/global.css'
 
 
-/** One layout unit in px, from the window width; kept up to date on resize. */
+/** The browser's default text size (16 px unless the visitor changed it), as a factor. */
+function textScale(): number {
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize)
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1
+}
+
+/**
+ * One layout unit in px, from the window width, and the text scale that text units (`trpx`) follow;
+ * kept up to date on resize.
+ */
 function applyLayoutUnit() {
-  document.documentElement.style.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
+  const root = document.documentElement.style
+  root.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
+  root.setProperty('--text-scale', String(textScale()))
 }
 
 async function start() {
