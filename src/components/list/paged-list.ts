@@ -35,6 +35,11 @@ export interface PagedList<T> {
   show(index: number): Promise<void>
   /** Page 1 again, replacing the tab's list once it arrives (pull-to-refresh). */
   refresh(index?: number): Promise<void>
+  /**
+   * Page 1 again at once, without the pull indicator, for a changed filter (a chosen column, a
+   * keyword): a reply still on its way becomes stale. The list shown stays until the reply replaces it.
+   */
+  reload(index?: number): Promise<void>
   /** The tab's next page, unless one is on its way or none remains. */
   more(index?: number): Promise<void>
   /** A new set of tabs, or a new filter: every list emptied, replies still on their way dropped. */
@@ -64,6 +69,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } 
     current: 0,
     show,
     refresh,
+    reload,
     more,
     reset,
   }) as PagedList<T>
@@ -135,6 +141,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } 
     } finally {
       tab.refreshing = false
     }
+  }
+
+  function reload(index = list.current): Promise<void> {
+    return list.tabs[index] ? request(index, 1) : Promise.resolve()
   }
 
   function more(index = list.current): Promise<void> {
