@@ -5,31 +5,33 @@ import { pageTable } from './pages'
 import { log } from './platform/log'
 import { nav, startNavigation } from './platform/navigation'
 import { rpxPx, system } from './platform/system'
+import { textSize } from './platform/text-size'
 import { persistUserStore, useUserStore } from './store/user'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
 
-
-/** The browser's default text size (16 px unless the visitor changed it), as a factor. */
-function textScale(): number {
-  const px = parseFloat(getComputedStyle(document.documentElement).fontSize)
-  return Number.isFinite(px) && px > 0 ? px / 16 : 1
+/** One layout unit in px, from the window width; kept up to date on resize. */
+function applyLayoutUnit() {
+  document.documentElement.style.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
 }
 
 /**
- * One layout unit in px, from the window width, and the text scale that text units (`trpx`) follow;
- * kept up to date on resize.
+ * The phone's text size, which text units (`trpx`) follow; read again when the app comes back to
+ * the foreground or the window changes, since the visitor may have changed it in between.
  */
-function applyLayoutUnit() {
-  const root = document.documentElement.style
-  root.setProperty('--rpx', `${rpxPx(system.windowWidth())}px`)
-  root.setProperty('--text-scale', String(textScale()))
+async function applyTextScale() {
+  document.documentElement.style.setProperty('--text-scale', String(await textSize.scale()))
 }
 
 async function start() {
   applyLayoutUnit()
-  system.onResize(applyLayoutUnit)
+  await applyTextScale()
+  system.onResize(() => {
+    applyLayoutUnit()
+    void applyTextScale()
+  })
+  system.addListener('appShow', () => void applyTextScale())
 
   const app = createApp(App)
   app.config.errorHandler = (err) => log.error('App Error', err)

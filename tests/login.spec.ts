@@ -104,7 +104,7 @@ test.describe('signing in by SMS code', () => {
     await expect(toast(page, '验证码错误')).toBeVisible()
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(telnum)
     await expect(login.getByPlaceholder('请输入验证码')).toHaveValue(wrong)
-    await expect(login.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    await expect(login.getByRole('checkbox')).toBeChecked()
     expect((await storedUser(page))?.userInfo ?? null).toBeNull()
 
     await login.getByPlaceholder('请输入验证码').fill(code)
@@ -219,26 +219,26 @@ test.describe('the sign-in page around it', () => {
     await openApp()
     await follow(page, '#/pages/user/login')
     const tick = page.locator(LOGIN).getByRole('checkbox')
-    await expect(tick).toHaveAttribute('aria-checked', 'false')
+    await expect(tick).not.toBeChecked()
     await page.locator(LOGIN).getByText('我已阅读并同意').click()
-    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    await expect(tick).toBeChecked()
 
     await page.locator(LOGIN).getByText('《用户协议》').click()
     const policy = page.locator('[data-page="/pages/user/policy-user"]')
     await expect(policy.locator('.mzu-navbar .title')).toHaveText('用户协议')
     await policy.getByRole('button', { name: '返回' }).click()
     await expect(policy).toHaveCount(0)
-    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    await expect(tick).toBeChecked()
 
     // The privacy link does not flip it either, nor does leaving and opening the page again.
     await page.locator(LOGIN).getByText('《隐私协议》').click()
     await expect(page.locator('[data-page="/pages/user/policy-privacy"] .mzu-navbar .title')).toHaveText('隐私协议')
     await page.goBack()
-    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    await expect(tick).toBeChecked()
     await page.locator(LOGIN).getByRole('button', { name: '返回' }).click()
     await expect(page.locator(LOGIN)).toHaveCount(0)
     await follow(page, '#/pages/user/login')
-    await expect(page.locator(LOGIN).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    await expect(page.locator(LOGIN).getByRole('checkbox')).toBeChecked()
   })
 
   test('the count-down goes on while the page is away and shows on its next opening', async ({ openApp, page }) => {

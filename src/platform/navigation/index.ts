@@ -1,4 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
+import { closeTopModal } from '../ui/modal'
 import { runtime } from '../runtime'
 import { system } from '../system'
 import { syncBrowserHistory } from './history'
@@ -43,7 +44,10 @@ export async function startNavigation(routes: readonly PageRoute[]): Promise<voi
   nav.setRoutes(routes)
   const wanted = urlFromHash(location.hash)
   if (runtime === 'native') {
-    system.addListener('backButton', () => void nav.systemBack().catch(() => undefined))
+    system.addListener('backButton', () => {
+      // An open dialog or sheet closes first, as its cancel would.
+      if (!closeTopModal()) void nav.systemBack().catch(() => undefined)
+    })
   } else {
     const history = syncBrowserHistory({
       topUrl: () => nav.top()?.url,

@@ -8,6 +8,8 @@ import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import './toast.css'
 import type { UiPlatform } from './definitions'
+import { liveRegion } from './live-region'
+import { holdModal } from './modal'
 
 type ToastHandle = ReturnType<typeof showToast>
 
@@ -31,11 +33,12 @@ export const webUi: UiPlatform = {
       forbidClick: options.mask ?? false,
       position: 'middle',
       wordBreak: 'break-word',
+      teleport: liveRegion(),
     })
   },
   showLoading(text = '加载中') {
     if (loading) return
-    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport: liveRegion() })
   },
   hideLoading() {
     loading?.close()
@@ -43,16 +46,26 @@ export const webUi: UiPlatform = {
   },
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
+    const answer = showConfirmDialog({
+      title: options.title,
+      message: options.message,
+      confirmButtonText: options.confirmText ?? '确定',
+      cancelButtonText: options.cancelText ?? '取消',
+    })
+    await new Promise((drawn) => requestAnimationFrame(drawn))
+    const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].pop()
+    const release = dialog
+      ? holdModal(dialog, options.title ? `${options.title}：${options.message}` : options.message, () =>
+          dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click(),
+        )
+      : () => undefined
     try {
-      await showConfirmDialog({
-        title: options.title,
-        message: options.message,
-        confirmButtonText: options.confirmText ?? '确定',
-        cancelButtonText: options.cancelText ?? '取消',
-      })
+      await answer
       return true
     } catch {
       return false
+    } finally {
+      release()
     }
   },
   async actionSheet(items, cancelText = '取消') {

@@ -1,0 +1,34 @@
+/** The app's name: the document title of a page without a title of its own. */
+export const APP_TITLE = '嘉澜博物馆'
+
+/**
+ * The title a page is announced by: its first heading's text (the navigation bar's title, or the
+ * page's own heading), else the page table's title, else the app's name.
+ */
+export function pageTitle(main: ParentNode, routeTitle?: string): string {
+  const heading = main.querySelector('h1')?.textContent?.trim()
+  return heading || routeTitle || APP_TITLE
+}
+
+/**
+ * A page has come to the front: the document title names it and focus moves to `opener` (what had
+ * focus when the visitor left it, on the way back) or else to its first heading (or the page
+ * itself), so that a screen reader announces where the visitor is.
+ */
+export function arrivePage(main: HTMLElement, routeTitle: string | undefined, opener: HTMLElement | null): void {
+  document.title = pageTitle(main, routeTitle)
+  // A page that put focus somewhere itself (a field to type in) keeps it there.
+  const active = document.activeElement
+  if (active && active !== main && main.contains(active)) return
+  if (opener?.isConnected && main.contains(opener)) {
+    opener.focus({ preventScroll: true })
+    return
+  }
+  const heading = main.querySelector<HTMLElement>('h1')
+  const target = heading ?? main
+  if (target !== main) {
+    target.tabIndex = -1
+    target.dataset.arrival = ''
+  }
+  target.focus({ preventScroll: true })
+}
