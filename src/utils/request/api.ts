@@ -1,5 +1,4 @@
 import { api, type Query, type RequestOptions } from './index'
-import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
 import type {
   ApiEnvelope,
@@ -24,6 +23,7 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  FavouriteRecord,
 } from './types'
 
 export { paths }
