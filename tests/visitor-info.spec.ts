@@ -17,6 +17,16 @@ function listRequests(page: Page, path: string, key: string): string[] {
   return seen
 }
 
+/** A finger drawn down the screen from `from` to `to` (px), as a pull-to-refresh takes it. */
+async function pullDown(page: Page, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] })
+  await touch('touchStart', from)
+  for (let y = from + 15; y <= to; y += 15) await touch('touchMove', y)
+  await touch('touchEnd', to)
+}
+
 test.describe('news, notices and visit information', () => {
   test('news tabs to an article', async ({ openApp, page }) => {
     // The media class answers empty here, to show that an empty class is asked again on each visit.
@@ -57,8 +67,13 @@ test.describe('news, notices and visit information', () => {
   })
 
   test('notice tabs to a notice', async ({ openApp, page }) => {
+    const noticeLists = listRequests(page, paths.getNoticeList, 'noticetypeid')
     await openApp('#/pages/notice/notice')
     await expect(tab(page, '开放公告')).toHaveAttribute('aria-selected', 'true')
+    await expect(pane(page, 0).locator('.summary-card')).toHaveCount(2)
+    // A pull on the list asks for the class again.
+    await pullDown(page, 200, 420)
+    await expect.poll(() => noticeLists).toEqual(['nt-open', 'nt-open'])
     await tab(page, '展览公告').click()
     const notice = pane(page, 1).locator('.summary-card').filter({ hasText: '丝路遗珍' })
     await expect(notice).toContainText('2025-04-25')
