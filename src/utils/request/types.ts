@@ -300,3 +300,28 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- news, notices and visit information ---------------------------------------------------
+
+/** One article class of `typelist`. */
+export interface ArticleClass { typeid: string; type_name: string; [member: string]: unknown }
+/** One article of `listArticle`'s `articles`; `publishtime` is shown as the server writes it. */
+export interface ArticleSummary { articleid: string; title: string; imgurl?: string; publishtime?: string; [member: string]: unknown }
+/** An article in full: `title_intro` is its HTML body. */
+export interface ArticleRecord { title: string; title_intro: string; [member: string]: unknown }
+/** One notice class of `noticeClass`'s `noticeList`. */
+export interface NoticeClass { noticetypeid: string; notice_type: string; [member: string]: unknown }
+/** A notice in full: `content` is HTML. */
+export interface NoticeRecord { title: string; content: string; [member: string]: unknown }
+/** One section of the visit notice: a badge title over plain text kept with its spaces and line breaks. */
+export interface VisitNoticeItem { nvoticeid: string; title: string; content: string }
+export interface VisitNotice { image_url: string; summary: string; noticedata: VisitNoticeItem[] }
+/** One service facility of `facilitieList`. */
+export interface Facility { typeid: string; photo: string; facility_name: string; [member: string]: unknown }
+
+export interface ArticleClassReply { typelist: ArticleClass[] }
+export interface ArticleListReply { articles: ArticleSummary[] }
+export interface ArticleReply { article: ArticleRecord }
+export interface NoticeClassReply { noticeList: NoticeClass[] }
+export interface NoticeReply { notice: NoticeRecord }
+export interface VisitNoticeReply { visitnotice: VisitNotice }
+export interface FacilityListReply { facilitieList: Facility[] }
