@@ -23,6 +23,6 @@ export interface UiPlatform {
   hideLoading(): void
   /** Resolves true on confirm, false on cancel. */
   confirm(options: ConfirmOptions): Promise<boolean>
-  /** Resolves with the index of the chosen item, or null when cancelled. */
-  actionSheet(items: string[], cancelText?: string): Promise<number | null>
+  /** Resolves with the index of the chosen item, or null when cancelled; `name` is what a screen reader calls the sheet. */
+  actionSheet(items: string[], cancelText?: string, name?: string): Promise<number | null>
 }

@@ -46,13 +46,17 @@ function onKeydown(e: KeyboardEvent) {
   }
 }
 
+/** The element with focus now, to give focus back to once a modal that is about to open has closed. */
+export function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null
+}
+
 /**
  * Makes `container` the open modal named `name`; `close` is what Escape or the system back does
  * (the dialog's own cancel). Returns the release, to call once it has closed: focus goes back to
- * the control that had it.
+ * `opener`, the control that had it before the modal opened (by default, the one that has it now).
  */
-export function holdModal(container: HTMLElement, name: string, close: () => void): () => void {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+export function holdModal(container: HTMLElement, name: string, close: () => void, opener = focusedElement()): () => void {
   container.setAttribute('role', 'dialog')
   container.setAttribute('aria-modal', 'true')
   if (!container.hasAttribute('aria-labelledby') || !document.getElementById(container.getAttribute('aria-labelledby')!)) {

@@ -9,7 +9,7 @@ import 'vant/es/toast/index.css'
 import './toast.css'
 import type { UiPlatform } from './definitions'
 import { liveRegion } from './live-region'
-import { holdModal } from './modal'
+import { focusedElement, holdModal } from './modal'
 
 type ToastHandle = ReturnType<typeof showToast>
 
@@ -46,6 +46,7 @@ export const webUi: UiPlatform = {
   },
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
+    const opener = focusedElement()
     const answer = showConfirmDialog({
       title: options.title,
       message: options.message,
@@ -57,6 +58,7 @@ export const webUi: UiPlatform = {
     const release = dialog
       ? holdModal(dialog, options.title ? `${options.title}：${options.message}` : options.message, () =>
           dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click(),
+          opener,
         )
       : () => undefined
     try {
@@ -68,9 +70,9 @@ export const webUi: UiPlatform = {
       release()
     }
   },
-  async actionSheet(items, cancelText = '取消') {
+  async actionSheet(items, cancelText = '取消', name) {
     const { openActionSheet } = await import('./action-sheet')
-    return openActionSheet(items, cancelText)
+    return openActionSheet(items, cancelText, name)
   },
 }
 
