@@ -64,5 +64,8 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // collection and library
+  collectionDetail: `${RK}/collectionugi/collectionDetail`,
+  libraryClass: `${JL}/libraryugi/libraryClass`,
 } as const
 
