@@ -16,19 +16,19 @@ export function useCollectionList(fetchPage: FetchPage) {
   const filter = reactive<CollectionFilter>({ cid: '', keyword: '' })
   let applied: CollectionFilter = { ...filter }
 
-  const list = usePagedList<CollectionSummary>(async (_tab, page) => {
-    if (page === 1) applied = { ...filter }
-    return collectionPage(await fetchPage(collectionQuery(applied, page)))
-  })
+  const list = usePagedList<CollectionSummary>(
+    async (_tab, page) => {
+      if (page === 1) applied = { ...filter }
+      return collectionPage(await fetchPage(collectionQuery(applied, page)))
+    },
+    { status: 'nomore' },
+  )
 
   return {
     filter,
     list,
-    /** Page 1 under the current filter; what is shown or on its way is dropped. */
-    reload(): Promise<void> {
-      list.reset(1)
-      return list.show(0)
-    },
+    /** Page 1 under the current filter; the list shown stays until it arrives, replies before it are dropped. */
+    reload: () => list.reload(0),
     /** Pull-to-refresh: page 1 again, the shown list kept until it arrives. */
     refresh: () => list.refresh(0),
     /** The next page, unless one is on its way or none remains. */
