@@ -67,5 +67,12 @@ export const paths = {
   // collection and library
   collectionDetail: `${RK}/collectionugi/collectionDetail`,
   libraryClass: `${JL}/libraryugi/libraryClass`,
+  // news, notices and visit information
+  typeList: `${JL}/cmsugi/typeList`,
+  getcontent: `${JL}/cmsugi/getcontent`,
+  noticeClass: `${JL}/noticeugi/noticeClass`,
+  getnotice: `${JL}/noticeugi/getnotice`,
+  visitNotice: `${JL}/facilitieugi/visitNotice`,
+  facilitieList: `${JL}/facilitieugi/facilitieList`,
 } as const
 
