@@ -127,9 +127,16 @@ test.describe('the library', () => {
     await expect(page.getByRole('tab')).toHaveText(['馆藏图录', '学术研究', '少儿读物', '古籍善本'])
     await expect(pane(page, 0).locator('.book')).toHaveCount(5)
 
+    // A class reached for the first time loads with the pull indicator showing until its reply.
+    await page.route(/librarytypeid=lt-rare/, async (route) => {
+      await new Promise((r) => setTimeout(r, 800))
+      await route.continue()
+    })
     await page.getByRole('tab', { name: '古籍善本' }).click()
     await expect(page.getByRole('tab', { name: '古籍善本' })).toHaveAttribute('aria-selected', 'true')
+    await expect(pane(page, 3).locator('.van-pull-refresh__head')).toContainText('加载中')
     await expect(pane(page, 3).getByText('这里什么都没有哦！')).toBeVisible()
+    await expect(pane(page, 3).locator('.van-pull-refresh__head')).not.toContainText('加载中')
     await page.getByRole('tab', { name: '学术研究' }).click()
     await expect(pane(page, 1).locator('.book')).toHaveCount(4)
     await page.getByRole('tab', { name: '馆藏图录' }).click()
