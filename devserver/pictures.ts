@@ -138,7 +138,7 @@ export const registry: Record<string, PictureEntry> = {
   'qa-card-2': { design: 'card', w: 690, h: 300, glyph: 'hall', color: '#27394D' },
   'qa-card-3': { design: 'card', w: 690, h: 300, glyph: 'book', color: '#34696A' },
   'survey-submit': { design: 'button', w: 560, h: 96, color: palette.red },
-  'survey-return': { design: 'buttonFrame', w: 300, h: 80, color: palette.goldDeep },
+  'survey-return': { design: 'backArrow', w: 96, h: 96 },
   'survey-done': { design: 'success', w: 750, h: 750 },
 }
 
