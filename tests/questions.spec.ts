@@ -171,7 +171,7 @@ test.describe('a visitor answers the questionnaire', () => {
     await failNext(page, server.url, SURVEY_PATH)
     await openApp(address('surveyid=S1'))
     await expect(page.getByText('这里什么都没有哦！')).toBeVisible()
-    await page.getByRole('button', { name: '提交' }).click()
+    await page.getByRole('button', { name: '提交' }).click({ force: true }) // marked as not taking taps
     await expect(page.getByText('请完成问卷调查')).toHaveCount(0)
     expect(sent).toEqual([])
     expect((await page.request.get(`${server.url}/__dev/survey-submission`)).status()).toBe(404)

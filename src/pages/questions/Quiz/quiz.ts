@@ -45,9 +45,13 @@ export function questionTypeLabel(type: QuestionType): string {
   return ''
 }
 
-/** The letters A to G that a correct-answer text holds ("AC", "A,C"); anything else in it is ignored. */
-export function correctLetters(answer: string): Set<string> {
-  return new Set(OPTION_LETTERS.filter((l) => answer.includes(l)))
+/**
+ * The letters A to G that a correct-answer text holds ("AC", "A,C"); anything else in it is ignored,
+ * and a question without one has no correct option.
+ */
+export function correctLetters(answer: unknown): Set<string> {
+  const text = typeof answer === 'string' ? answer : ''
+  return new Set(OPTION_LETTERS.filter((l) => text.includes(l)))
 }
 
 /**
