@@ -3,6 +3,7 @@ import { paths } from '../devserver/paths'
 import { INJECTED_FAILURE } from '../devserver/routes/dev'
 import { SURVEY_PATH } from '../devserver/routes/survey'
 import { expect, test } from './fixtures'
+import { recordToasts, toasts } from './session'
 
 const topPage = (page: Page) => page.locator('.page-host:not(.covered)').last()
 const failNext = (page: Page, url: string, path: string) => page.request.post(`${url}/__dev/fail`, { form: { path } })
@@ -91,15 +92,25 @@ test.describe('a visitor plays a quiz', () => {
     await expect(act('答卷')).toHaveCount(0)
   })
 
-  test('a quiz that fails to load shows nothing; one without questions shows the empty state and a way back', async ({ openApp, page, server }) => {
-    await failNext(page, server.url, paths.getActivityQa)
-    await openApp('#/pages/questions/Quiz/Quiz?qaid=qa-halls')
-    await expect(page.getByText(INJECTED_FAILURE)).toBeVisible()
-    await expect(page.locator('.option')).toHaveCount(0)
-    await expect(page.getByText('这里什么都没有哦！')).toHaveCount(0)
+  test('a list or quiz that fails to load shows nothing; the list reloads when shown again; a quiz without questions offers a way back', async ({ openApp, page, server }) => {
+    await recordToasts(page)
+    await failNext(page, server.url, paths.getQa)
+    await openApp('#/pages/questions/index')
+    const failures = async () => (await toasts(page)).filter((t) => t === INJECTED_FAILURE).length
+    await expect.poll(failures).toBe(1)
+    const cards = page.locator('.page-host[data-page="/pages/questions/index"]').getByRole('button', { name: /个问答$/ })
+    await expect(cards).toHaveCount(0)
 
-    await page.goto(`${server.url}/#/pages/questions/index`)
-    await topPage(page).getByRole('button', { name: '第3个问答' }).click()
+    await failNext(page, server.url, paths.getActivityQa)
+    await page.goto(`${server.url}/#/pages/questions/Quiz/Quiz?qaid=qa-halls`)
+    await expect(topPage(page).getByRole('heading', { name: '问答详情' })).toBeVisible()
+    await expect.poll(failures).toBe(2)
+    await expect(topPage(page).locator('.option')).toHaveCount(0)
+    await expect(topPage(page).getByText('这里什么都没有哦！')).toHaveCount(0)
+
+    await page.goBack()
+    await expect(cards).toHaveCount(3)
+    await cards.nth(2).click()
     await expect(topPage(page).getByText('这里什么都没有哦！')).toBeVisible()
     await topPage(page).getByRole('button', { name: '返回', exact: true }).last().click()
     await expect(topPage(page).getByRole('heading', { name: '问答列表' })).toBeVisible()
