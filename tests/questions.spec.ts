@@ -83,13 +83,26 @@ test.describe('a visitor plays a quiz', () => {
       { sqid: 'qh-5', answer: 'A' },
     ])
 
-    // the service tab is not part of the app yet: the switch is asked for and refused
-    await dialog.getByRole('button', { name: '返回首页' }).click()
-    await expect.poll(() => logs.some((l) => l.includes('navigation switchTab refused') && l.includes('/pages/service/index'))).toBe(true)
     await dialog.getByRole('button', { name: '再次挑战' }).click()
     await expect(dialog).toHaveCount(0)
     await expect(quiz.getByRole('heading', { name: /三彩骆驼俑/ })).toBeVisible()
+    await expect(quiz.locator('.option.selected, .option.right, .option.wrong')).toHaveCount(0)
     await expect(act('答卷')).toHaveCount(0)
+
+    // a quiz of one question ends at once; its dialog leads to the service tab
+    await page.goBack()
+    await topPage(page).getByRole('button', { name: '第1个问答' }).click()
+    await option('B').click()
+    await act('答卷').click()
+    await act('提交').click()
+    await expect(dialog).toContainText('答对: 0道')
+    await expect(dialog).toContainText('答错: 1道')
+    await dialog.getByRole('button', { name: '返回首页' }).click()
+    // the service tab is wanted: showing, or (while it is not part of the build) asked for and refused
+    await expect.poll(() =>
+      page.url().endsWith('#/pages/service/index') ||
+      logs.some((l) => l.includes('navigation switchTab refused') && l.includes('/pages/service/index'))).toBe(true)
+    await expect(page).not.toHaveURL(/#\/pages\/index\/index$/)
   })
 
   test('a list or quiz that fails to load shows nothing; the list reloads when shown again; a quiz without questions offers a way back', async ({ openApp, page, server }) => {
