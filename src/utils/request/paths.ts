@@ -68,5 +68,12 @@ export const paths = {
   getQa: `${modules.qa}/activity/getQa`,
   getActivityQa: `${modules.qa}/activity/getActivityQa`,
   submitQaData: `${modules.qa}/userdata/submitData`,
+  // news, notices and visit information
+  typeList: `${JL}/cmsugi/typeList`,
+  getcontent: `${JL}/cmsugi/getcontent`,
+  noticeClass: `${JL}/noticeugi/noticeClass`,
+  getnotice: `${JL}/noticeugi/getnotice`,
+  visitNotice: `${JL}/facilitieugi/visitNotice`,
+  facilitieList: `${JL}/facilitieugi/facilitieList`,
 } as const
 
