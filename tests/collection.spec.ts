@@ -6,6 +6,9 @@ const top = (page: Page) => page.locator('.page-host:not(.covered)').last()
 const cards = (page: Page) => top(page).locator('.card')
 const listQuery = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams)
 const isList = (r: Request) => r.url().includes(paths.collectionList)
+/** Every picture of the list has come: cards have their heights, so the end stays where it is. */
+const picturesIn = (page: Page) =>
+  expect.poll(() => page.locator('.list-area img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true)
 /** Scrolls the list to its end, as a visitor's swipe up does. */
 const toEnd = (page: Page) => page.locator('.list-area').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 
@@ -51,9 +54,11 @@ test.describe('the collection list', () => {
     await expect(cards(page)).toHaveCount(20)
 
     await page.request.post(`${server.url}/__dev/fail`, { data: { path: paths.collectionList } })
+    await picturesIn(page)
     await toEnd(page)
     await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
     await expect(cards(page)).toHaveCount(20)
+    await picturesIn(page)
     const retry = page.getByRole('button', { name: '上拉加载更多' })
     await expect(retry).toBeVisible()
     const asked = page.waitForRequest(isList)
@@ -62,6 +67,28 @@ test.describe('the collection list', () => {
     await expect(cards(page)).toHaveCount(27)
     await expect(page.getByText('没有更多了')).toBeVisible()
     await expect(cards(page).last()).toContainText('青铜错银卧牛镇')
+  })
+
+  test('a failed class list leaves "全部" alone and asks for no list; a pull-down then loads every class', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/fail`, { data: { path: paths.collectionClassList } })
+    const lists: Request[] = []
+    page.on('request', (r) => isList(r) && lists.push(r))
+    await openApp('#/pages/collection/index')
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
+    await expect(page.getByRole('tab')).toHaveText(['全部'])
+    await expect(cards(page)).toHaveCount(0)
+    await expect(page.getByText('这里什么都没有哦！')).toHaveCount(0)
+    expect(lists).toHaveLength(0)
+
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
+    await touch('touchStart', 300)
+    for (let y = 310; y <= 600; y += 20) await touch('touchMove', y)
+    await touch('touchEnd', 600)
+    await expect(cards(page)).toHaveCount(10)
+    expect(lists.map(listQuery)).toEqual([expect.objectContaining({ cid: '', name: '', page: '1' })])
+    await expect(page.locator('.van-pull-refresh__head')).not.toContainText('加载中')
   })
 })
 

@@ -67,6 +67,10 @@ export const paths = {
   // collection and library
   collectionDetail: `${RK}/collectionugi/collectionDetail`,
   libraryClass: `${JL}/libraryugi/libraryClass`,
+  // quizzes
+  getQa: `${modules.qa}/activity/getQa`,
+  getActivityQa: `${modules.qa}/activity/getActivityQa`,
+  submitQaData: `${modules.qa}/userdata/submitData`,
   // news, notices and visit information
   typeList: `${JL}/cmsugi/typeList`,
   getcontent: `${JL}/cmsugi/getcontent`,
