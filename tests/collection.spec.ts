@@ -151,8 +151,8 @@ test.describe('the library', () => {
     const asked: string[] = []
     page.on('request', (r) => r.url().includes(paths.libraryList) && asked.push(new URL(r.url()).searchParams.get('librarytypeid')!))
     await openApp('#/pages/library/library')
-    await expect(page.getByRole('tab')).toHaveText(['馆藏图录', '学术研究', '少儿读物', '古籍善本'])
-    await expect(pane(page, 0).locator('.book')).toHaveCount(5)
+    await expect(page.getByRole('tab')).toHaveText(['图录读物', '学术研究', '古籍善本'])
+    await expect(pane(page, 0).locator('.book')).toHaveCount(9)
 
     // A class reached for the first time loads with the pull indicator showing until its reply.
     await page.route(/librarytypeid=lt-rare/, async (route) => {
@@ -161,15 +161,15 @@ test.describe('the library', () => {
     })
     await page.getByRole('tab', { name: '古籍善本' }).click()
     await expect(page.getByRole('tab', { name: '古籍善本' })).toHaveAttribute('aria-selected', 'true')
-    await expect(pane(page, 3).locator('.van-pull-refresh__head')).toContainText('加载中')
-    await expect(pane(page, 3).getByText('这里什么都没有哦！')).toBeVisible()
-    await expect(pane(page, 3).locator('.van-pull-refresh__head')).not.toContainText('加载中')
+    await expect(pane(page, 2).locator('.van-pull-refresh__head')).toContainText('加载中')
+    await expect(pane(page, 2).getByText('这里什么都没有哦！')).toBeVisible()
+    await expect(pane(page, 2).locator('.van-pull-refresh__head')).not.toContainText('加载中')
     await page.getByRole('tab', { name: '学术研究' }).click()
     await expect(pane(page, 1).locator('.book')).toHaveCount(4)
-    await page.getByRole('tab', { name: '馆藏图录' }).click()
+    await page.getByRole('tab', { name: '图录读物' }).click()
     await page.getByRole('tab', { name: '古籍善本' }).click()
-    await expect(pane(page, 3).getByText('这里什么都没有哦！')).toBeVisible()
-    await page.getByRole('tab', { name: '馆藏图录' }).click()
+    await expect(pane(page, 2).getByText('这里什么都没有哦！')).toBeVisible()
+    await page.getByRole('tab', { name: '图录读物' }).click()
     await expect(pane(page, 0)).toBeInViewport({ ratio: 0.9 })
     expect(asked).toEqual(['lt-guide', 'lt-rare', 'lt-study'])
 
@@ -177,7 +177,7 @@ test.describe('the library', () => {
     await expect.poll(() => asked.length).toBe(4)
     expect(asked[3]).toBe('lt-guide')
     await expect(pane(page, 0).locator('.van-pull-refresh__head')).not.toContainText('加载中')
-    await expect(pane(page, 0).locator('.book')).toHaveCount(5)
+    await expect(pane(page, 0).locator('.book')).toHaveCount(9)
   })
 
   test('a book opens the viewer with its page count and its whole file address; a book without pages opens nothing', async ({ openApp, page }) => {
@@ -188,7 +188,7 @@ test.describe('the library', () => {
     await expect(page.locator('.page-host')).toHaveCount(1)
     await expect(page).toHaveURL(/#\/pages\/library\/library$/)
 
-    await page.getByRole('tab', { name: '馆藏图录' }).click()
+    await page.getByRole('tab', { name: '图录读物' }).click()
     await pane(page, 0).getByRole('button', { name: /澜江书画名品集/ }).click()
     await expect(page).toHaveURL(/#\/pages\/webView\/index\?url=/)
     const viewer = page.frameLocator('iframe.web-view')

@@ -3,9 +3,8 @@
  * open) and one has a file address with a query of its own, as the museum's file service gives them.
  */
 export const bookClasses = [
-  { librarytypeid: 'lt-guide', library_type: '馆藏图录' },
+  { librarytypeid: 'lt-guide', library_type: '图录读物' },
   { librarytypeid: 'lt-study', library_type: '学术研究' },
-  { librarytypeid: 'lt-kids', library_type: '少儿读物' },
   { librarytypeid: 'lt-rare', library_type: '古籍善本' },
 ] as const
 
@@ -31,8 +30,8 @@ export const books: readonly BookSeed[] = [
   // Still being scanned: no pages yet, so it does not open.
   { librarytypeid: 'lt-study', library_name: '宋元窑址调查报告', abstracts: '扫描中，敬请期待。', cover: 'book-b08', pagesize: 0, file: '/files/books/kilns.pdf' },
   { librarytypeid: 'lt-study', library_name: '文物修复技术与实践', abstracts: '馆内修复团队十年工作的总结，附修复前后对比图。', cover: 'book-b09', pagesize: 96, file: '/files/books/restoration.pdf' },
-  { librarytypeid: 'lt-kids', library_name: '小小讲解员：跟着文物去旅行', abstracts: '用孩子的语言讲述十件镇馆之宝的故事。', cover: 'book-b10', pagesize: 24, file: '/files/books/kids-travel.pdf' },
-  { librarytypeid: 'lt-kids', library_name: '青铜器里的动物王国', abstracts: '饕餮、夔龙、鸮鸟……认识青铜器上的奇妙动物。', cover: 'book-b11', pagesize: 20, file: '/files/books/kids-animals.pdf' },
-  { librarytypeid: 'lt-kids', library_name: '我的第一本博物馆涂色书', abstracts: '描一描、涂一涂，在家也能逛博物馆。', cover: 'book-b12', pagesize: 32, file: '/files/books/kids-colouring.pdf' },
-  { librarytypeid: 'lt-kids', library_name: '博物馆奇妙夜', abstracts: '闭馆之后，展厅里的文物们醒了过来……', cover: 'book-b13', pagesize: 40, file: '/files/books/kids-night.pdf' },
+  { librarytypeid: 'lt-guide', library_name: '小小讲解员：跟着文物去旅行', abstracts: '用孩子的语言讲述十件镇馆之宝的故事。', cover: 'book-b10', pagesize: 24, file: '/files/books/kids-travel.pdf' },
+  { librarytypeid: 'lt-guide', library_name: '青铜器里的动物王国', abstracts: '饕餮、夔龙、鸮鸟……认识青铜器上的奇妙动物。', cover: 'book-b11', pagesize: 20, file: '/files/books/kids-animals.pdf' },
+  { librarytypeid: 'lt-guide', library_name: '我的第一本博物馆涂色书', abstracts: '描一描、涂一涂，在家也能逛博物馆。', cover: 'book-b12', pagesize: 32, file: '/files/books/kids-colouring.pdf' },
+  { librarytypeid: 'lt-guide', library_name: '博物馆奇妙夜', abstracts: '闭馆之后，展厅里的文物们醒了过来……', cover: 'book-b13', pagesize: 40, file: '/files/books/kids-night.pdf' },
 ]
