@@ -129,6 +129,17 @@ export const registry: Record<string, PictureEntry> = {
   'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
   'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
   'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
+  // check-ins: place card, stamp, labels, visitor card, panel, round button, dialog
+  '13_24': { design: 'panel', w: 690, h: 250 },
+  '13_21': { design: 'icon', w: 120, h: 120, glyph: 'checkin', color: palette.red },
+  '13_22': { design: 'button', w: 180, h: 60, color: palette.red },
+  '13_23': { design: 'button', w: 180, h: 60, color: '#9a9a9a' },
+  '13_26': { design: 'panel', w: 690, h: 220 },
+  '13_25': { design: 'panel', w: 690, h: 780 },
+  '13_27': { design: 'icon', w: 32, h: 32, glyph: 'notice', color: ICON },
+  '13_29': { design: 'icon', w: 320, h: 320, glyph: 'checkin', color: palette.cream, fill: palette.red },
+  '13_28': { design: 'button', w: 420, h: 88, color: palette.goldDeep },
+  '8_154': { design: 'panel', w: 600, h: 520 },
 }
 
 /** Families of names that share a design. */

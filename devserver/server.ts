@@ -20,6 +20,8 @@ import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
+import { checkinRoutes } from './routes/checkin'
+import { positioningRoutes } from './routes/positioning'
 import { tickets4Routes } from './routes/tickets4'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
@@ -81,6 +83,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await positioningRoutes(app, ctx)
+  await checkinRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

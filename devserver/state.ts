@@ -47,8 +47,8 @@ export interface MuseumState {
   /** Send times per number, for the rate limit. */
   smsSends: Map<string, number[]>
   theme: ThemeValue
-  /** Position uploads received from the tour page. */
-  positions: unknown[]
+  /** Position uploads received from the tour page, oldest first. */
+  positions: PositionUpload[]
   tickets: Map<string, GateTicket>
   // --- favourites ---
   /** Favourites by userid, newest first. */
@@ -67,6 +67,21 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  // --- guided tour and check-ins ---
+  /** Tags registered with the positioning administration server, by tag id. */
+  tags: Map<string, Record<string, unknown>>
+  /** Tour identifiers handed out, with the account signed in when each was asked for. */
+  tourIds: Map<string, string | null>
+  /** Places each account has checked in at (`eid`s), by userid. */
+  checkins: Map<string, Set<string>>
+}
+
+/** One position upload as the upload service received it. */
+export interface PositionUpload {
+  openid: string
+  beaconlist: string
+  angle: number
+  receivedAt: number
 }
 
 /** One uploaded picture, kept in memory. */
@@ -163,6 +178,9 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    tags: new Map(),
+    tourIds: new Map(),
+    checkins: new Map(),
   }
 }
 

@@ -10,7 +10,7 @@ export const pageTable = [
   { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: () => import('./pages/my/index.vue') },
   { path: '/pages/recommend/index', title: '推荐', tab: 3, quit: true },
   { path: '/pages/cartoon/index' },
-  { path: '/pages/tour/tour', title: '导览' },
+  { path: '/pages/tour/tour', title: '导览', component: () => import('./pages/tour/tour.vue') },
   { path: '/pages/webView/index', component: () => import('./pages/webView/index.vue') },
   { path: '/pages/user/login', component: () => import('./pages/user/login.vue') },
   { path: '/pages/user/policy-privacy', component: () => import('./pages/user/policy-privacy.vue') },

@@ -64,5 +64,8 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // check-ins
+  areaList: `${JL}/clockugi/areaList`,
+  clockAdd: `${JL}/clockugi/add`,
 } as const
 

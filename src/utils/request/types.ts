@@ -263,3 +263,28 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+
+// --- guided tour and check-ins -----------------------------------------------------------
+
+export interface TourIdReply { uuid: string }
+
+/** One place of `clockugi/areaList`'s `areaList`. */
+export interface CheckinPlace {
+  cid: string
+  /** The place's id. */
+  eid: string
+  /** Name. */
+  locat: string
+  /** Floor or zone; the tour map's `level`. */
+  area: string
+  pointx: string | number
+  pointy: string | number
+  imgurl: string
+  /** 1: the visitor has checked in here. */
+  statu: number | string
+  [member: string]: unknown
+}
+
+export interface AreaListReply { areaList: CheckinPlace[] }
+/** `count`: the visitor's check-ins in all, where the server tells it. */
+export interface CheckInReply { count?: number }
