@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createSimulatedBle, SIM_ADVERTISED_EVENT, SIM_BEACONS_EVENT } from '@/platform/ble/simulated'
+import { ADVERTISE_START_MS, createSimulatedBle, SIM_ADVERTISED_EVENT, SIM_BEACONS_EVENT } from '@/platform/ble/simulated'
 import { createSimulatedCompass, SIM_COMPASS_EVENT } from '@/platform/compass/simulated'
 import { createTourPositioning } from './positioning'
 
@@ -15,7 +15,7 @@ const SIGNED_IN = JSON.stringify({ userInfo: { userid: 'u1001', nickname: '澜' 
 let sim: Map<string, string>
 
 /** A tour page's positioning on the simulated platform, with what it sends and shows recorded. */
-function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'] } = {}) {
+function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'], replyMs = 0 } = {}) {
   sim.set('sim.platform', platform)
   const air = new EventTarget()
   const ble = createSimulatedBle(air)
@@ -32,7 +32,7 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
     compass,
     platformName: () => platform,
     settings,
-    fetchTourId: () => Promise.resolve(ids.shift() ?? 'uuid-x'),
+    fetchTourId: () => new Promise((r) => setTimeout(() => r(ids.shift() ?? 'uuid-x'), replyMs)),
     postJson: async (url, body, headers) => void posts.push({ url, body: JSON.stringify(body), headers }),
     toast: (t) => toasts.push(t),
     explainPermission: async () => undefined,
@@ -49,11 +49,11 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
 }
 
 /** load, show, ready as the navigator runs them, then everything that follows without time passing. */
-async function open(t: ReturnType<typeof tourOn>, user = SIGNED_IN) {
+async function open(t: ReturnType<typeof tourOn>, user = SIGNED_IN, settle = ADVERTISE_START_MS) {
   t.tour.load({ source: '', id: '', typeid: '' }, user)
   t.tour.show()
   t.tour.ready()
-  await vi.advanceTimersByTimeAsync(0)
+  await vi.advanceTimersByTimeAsync(settle)
 }
 
 beforeEach(() => {
@@ -81,7 +81,21 @@ describe('tour positioning', () => {
 
     t.tour.show()
     await vi.advanceTimersByTimeAsync(0)
-    expect(t.urls.at(-1)).toBe('https://m.example/roamkit-tour/tour.html?1747533600000&source=&id=&typeid=&uuid=uuid-3&tagid=1234')
+    expect(t.urls.at(-1)).toBe('https://m.example/roamkit-tour/tour.html?1747533600400&source=&id=&typeid=&uuid=uuid-3&tagid=1234')
+  })
+
+  it('on Android keeps the second form when the identifiers of that round answer after advertising started', async () => {
+    const t = tourOn('android', { replyMs: 1000 })
+    await open(t, SIGNED_IN, 2000)
+    expect(t.toasts).toEqual(['蓝牙广播初始化完成', 'ok'])
+    expect(t.urls.map((u) => /tour2?\.html/.exec(u)![0] + ' ' + u.split('&').slice(-2).join('&'))).toEqual([
+      'tour2.html uuid=&tagid=1234',
+      'tour2.html uuid=uuid-1&tagid=1234',
+      'tour2.html uuid=uuid-2&tagid=1234',
+    ])
+    t.tour.show()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(t.urls.at(-1)).toMatch(/tour\.html\?\d+&source=&id=&typeid=&uuid=uuid-3&tagid=1234$/)
   })
 
   it('on iOS advertises the service UUIDs and keeps the first form', async () => {
@@ -124,7 +138,7 @@ describe('tour positioning', () => {
   it('restarts a discovery that fails to start after pauses that double, and stops retrying on unload', async () => {
     sim.set('sim.ble.fail', 'scan')
     const t = tourOn('android')
-    await open(t)
+    await open(t, SIGNED_IN, 0)
     expect(t.starts).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(999)
     expect(t.starts).toHaveBeenCalledTimes(1)

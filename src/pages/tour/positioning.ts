@@ -69,6 +69,8 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
   let failedStarts = 0
   let permission: Promise<boolean> | undefined
   let listening = false
+  /** Android advertising starts so far. */
+  let advertisingStarts = 0
 
   const address = (form: 1 | 2) => tourAddress(form, settings.serverBaseUrl, deps.now(), { ...q, uuid: state.uuid, tagid: state.tagid })
 
@@ -89,11 +91,14 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
   }
 
   function requestTourId() {
+    const asked = advertisingStarts
     deps.fetchTourId().then(
       (uuid) => {
         if (ended) return
         state.uuid = uuid
-        deps.setUrl(address(1))
+        // A reply to a request sent before Android advertising started is a slow answer of that
+        // same round: it keeps the second form (with its identifier). A later show brings back the first.
+        deps.setUrl(address(asked < advertisingStarts ? 2 : 1))
       },
       () => undefined, // reported by the API client; the address stays as it is
     )
@@ -116,6 +121,7 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
       () => {
         if (ended) return
         if (android) {
+          advertisingStarts += 1
           deps.setUrl(address(2))
           deps.toast('ok')
         } else {

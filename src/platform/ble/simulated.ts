@@ -8,6 +8,12 @@ export const SIM_BEACONS_EVENT = 'jialan:beacons'
 /** Announces each advertising start: `{ platform, manufacturerId, data, serviceUuids }`, data in lower-case hex. */
 export const SIM_ADVERTISED_EVENT = 'jialan:advertised'
 
+/**
+ * A phone's radio reports advertising started a moment after it is asked; the tour identifier of
+ * the same moment usually arrives first, as on the museum's network.
+ */
+export const ADVERTISE_START_MS = 400
+
 const FAILURES: Record<string, string> = {
   close: '关闭蓝牙适配器失败',
   peripheral: '创建蓝牙外围设备失败',
@@ -81,6 +87,7 @@ export function createSimulatedBle(target: EventTarget = window): BlePlatform {
       return { serverId }
     },
     async startAdvertising(request: AdvertiseRequest) {
+      await new Promise((r) => setTimeout(r, ADVERTISE_START_MS))
       failIf('advertise')
       const platform = simSetting('sim.platform') === 'ios' ? 'ios' : 'android'
       target.dispatchEvent(
