@@ -137,7 +137,7 @@ export const registry: Record<string, PictureEntry> = {
   '13_26': { design: 'panel', w: 690, h: 220 },
   '13_25': { design: 'panel', w: 690, h: 780 },
   '13_27': { design: 'icon', w: 32, h: 32, glyph: 'notice', color: ICON },
-  '13_29': { design: 'icon', w: 320, h: 320, glyph: 'checkin', color: palette.cream, fill: palette.red },
+  '13_29': { design: 'button', w: 320, h: 320, color: palette.red },
   '13_28': { design: 'button', w: 420, h: 88, color: palette.goldDeep },
   '8_154': { design: 'panel', w: 600, h: 520 },
 }

@@ -180,7 +180,7 @@ td:first-child{color:#8a7560;width:34%}
 <rect class="room" x="196" y="176" width="140" height="100" rx="6"/><text class="label" x="266" y="231">展厅四 · 玉器</text>
 <circle class="room" cx="180" cy="150" r="30"/><text class="label" x="180" y="155">序厅</text>
 <rect x="160" y="282" width="40" height="8" fill="#720006"/><text class="label" x="180" y="276">入口</text>
-<g id="you" hidden><circle class="pulse" id="pulse" cx="0" cy="0" r="9"/><circle class="me" id="me" cx="0" cy="0" r="6"/></g>
+<g id="you" style="display:none"><circle class="pulse" id="pulse" cx="0" cy="0" r="9"/><circle class="me" id="me" cx="0" cy="0" r="6"/></g>
 </svg></div>
 <p class="muted where" id="where" role="status">正在定位…</p>
 <div class="params card"><h2>收到的参数</h2><table id="params"></table><p class="muted" id="none">（无参数）</p></div>
@@ -193,7 +193,7 @@ q.split('&').forEach(function(part){if(!part)return;seen=true;var i=part.indexOf
 document.getElementById('none').hidden=seen;
 var uuid=(q.match(/(?:^|&)uuid=([^&]*)/)||[])[1]||'',you=document.getElementById('you'),where=document.getElementById('where');
 function place(){if(!uuid)return;fetch('/roamkit-tour/position?uuid='+encodeURIComponent(uuid)).then(function(r){return r.json()}).then(function(p){
- var on=typeof p.x==='number'&&typeof p.y==='number';you.hidden=!on;where.textContent=on?'您在这里':'正在定位…';
+ var on=typeof p.x==='number'&&typeof p.y==='number';you.style.display=on?'':'none';where.textContent=on?'您在这里':'正在定位…';
  if(on)['me','pulse'].forEach(function(id){var c=document.getElementById(id);c.setAttribute('cx',p.x);c.setAttribute('cy',p.y)})}).catch(function(){})}
 place();setInterval(place,2000);`)
 
