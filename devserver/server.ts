@@ -23,6 +23,7 @@ import { jialanRoutes } from './routes/jialan'
 import { checkinRoutes } from './routes/checkin'
 import { positioningRoutes } from './routes/positioning'
 import { tickets4Routes } from './routes/tickets4'
+import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
 import { createState, type RouteContext } from './state'
@@ -79,6 +80,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await exhibitionsStandIn(app, ctx)
   await tickets4Routes(app, ctx)
   await homeRoutes(app, ctx)
+  await visitorInfoRoutes(app)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)
