@@ -69,6 +69,11 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  // --- quizzes and the survey service ---
+  /** The last answers `userdata/submitData` accepted for a quiz. */
+  lastQuizSubmission: AnswerSubmission | null
+  /** The last answers the survey service accepted. */
+  lastSurveySubmission: AnswerSubmission | null
   // --- guided tour and check-ins ---
   /** Tags registered with the positioning administration server, by tag id. */
   tags: Map<string, Record<string, unknown>>
@@ -76,6 +81,17 @@ export interface MuseumState {
   tourIds: Map<string, string | null>
   /** Places each account has checked in at (`eid`s), by userid. */
   checkins: Map<string, Set<string>>
+}
+
+/** One accepted answer list, as sent and as read. */
+export interface AnswerSubmission {
+  /** The quiz's `qaid` or the survey's `surveyid`. */
+  id: string
+  channeltype: string
+  /** The `options` text exactly as received. */
+  options: string
+  answers: { sqid: string; answer: string }[]
+  receivedAt: number
 }
 
 /** One position upload as the upload service received it. */
@@ -180,6 +196,8 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    lastQuizSubmission: null,
+    lastSurveySubmission: null,
     tags: new Map(),
     tourIds: new Map(),
     checkins: new Map(),
