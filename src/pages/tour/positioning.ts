@@ -57,7 +57,8 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e))
 /**
  * The tour page's two positioning channels: the phone advertised as a tag (load), the museum's
  * beacons heard and uploaded (ready), and the tour web page's address kept up to date (show and
- * advertising). The last writer of the address wins.
+ * advertising). The last writer of the address wins, except that on Android a slow identifier reply of
+ * the round in which advertising started keeps the second form.
  */
 export function createTourPositioning(deps: TourDeps): TourPositioning {
   const { ble, compass, settings } = deps
