@@ -15,7 +15,7 @@ const SIGNED_IN = JSON.stringify({ userInfo: { userid: 'u1001', nickname: '澜' 
 let sim: Map<string, string>
 
 /** A tour page's positioning on the simulated platform, with what it sends and shows recorded. */
-function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'], replyMs = 0 } = {}) {
+function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'], replyMs = 0, explained = [] as string[] } = {}) {
   sim.set('sim.platform', platform)
   const air = new EventTarget()
   const ble = createSimulatedBle(air)
@@ -35,7 +35,7 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
     fetchTourId: () => new Promise((r) => setTimeout(() => r(ids.shift() ?? 'uuid-x'), replyMs)),
     postJson: async (url, body, headers) => void posts.push({ url, body: JSON.stringify(body), headers }),
     toast: (t) => toasts.push(t),
-    explainPermission: async () => undefined,
+    explainPermission: async () => void explained.push(sim.get('sim.ble.permission') ?? ''),
     addListener: (h) => h.then(() => true),
     timeout: (fn, ms) => void setTimeout(fn, ms),
     now: () => Date.now(),
@@ -175,6 +175,16 @@ describe('tour positioning', () => {
     expect(t.urls.at(-1)).toMatch(step === 'advertise' ? /tagid=1234$/ : /tagid=$/)
     t.beacons([{ major: 10, minor: 1, rssi: -58 }])
     expect(t.uploads()).toHaveLength(1)
+  })
+
+  it('explains once, before the prompt, when the permission has not been answered', async () => {
+    sim.set('sim.ble.permission', 'prompt')
+    const explained: string[] = []
+    const t = tourOn('android', { explained })
+    await open(t)
+    expect(explained).toEqual(['prompt'])
+    expect(t.advertised).toHaveLength(1)
+    expect(t.starts).toHaveBeenCalledTimes(1)
   })
 
   it('without Bluetooth permission still shows the map, built from the tour identifier alone', async () => {
