@@ -23,7 +23,15 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  BookClassReply,
+  BookListReply,
+  CollectionClassReply,
+  CollectionDetailReply,
+  CollectionListReply,
   FavouriteRecord,
+  TourIdReply,
+  AreaListReply,
+  CheckInReply,
 } from './types'
 
 export { paths }
@@ -59,9 +67,6 @@ export const getTheme = () =>
 
 // --- wrappers with fixed paths ---------------------------------------------------------
 
-export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
-export const collectionClassList = () => api.get(paths.collectionClassList)
-export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
 export const favCheck = (q: Query) =>
@@ -69,7 +74,6 @@ export const favCheck = (q: Query) =>
 export const sessions = (q: Query) => api.get(paths.sessions, q)
 export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
-export const getWsUUID = () => api.get(paths.getWsUUID)
 
 // --- named operations with the default options (banners, notices and comments have typed calls below) ---
 
@@ -181,6 +185,47 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- collection and library ----------------------------------------------------------------
+
+/** The classes of the collection, in the server's order. */
+export const getCollectionClasses = () =>
+  api.get<CollectionClassReply>(paths.collectionClassList, undefined, { validate: (env) => isList(env.classlist) })
+/** One page of the collection; `cid` "" is every class, `name` "" no keyword. */
+export const getCollectionList = (q: { name: string; cid: string; page: number; pagesize: number }) =>
+  api.get<CollectionListReply>(paths.collectionList, { ...q }, {
+    validate: (env) => isRecord(env.page) && optionalList(env.colllist),
+  })
+/** One collection object with its guide versions. */
+export const getCollectionDetail = (coll_id: string) =>
+  api.get<CollectionDetailReply>(paths.collectionDetail, { coll_id }, {
+    validate: (env) => recordWithLists(env.collection, 'explainlist'),
+  })
+/** The classes of the library's books. */
+export const getLibraryClasses = () =>
+  api.get<BookClassReply>(paths.libraryClass, undefined, { validate: (env) => optionalList(env.librarytypeList) })
+/** The books of one class (not paged). */
+export const getLibraryList = (librarytypeid: string) =>
+  api.get<BookListReply>(paths.libraryList, { librarytypeid }, listOf('libraryList'))
+// --- quizzes -----------------------------------------------------------------------------
+
+import type { QuizListReply, QuizReply } from './types'
+
+/** Every question is a record with an id and a list of option records; anything else is a broken reply. */
+const quizShape: RequestOptions = {
+  validate: (env) =>
+    Array.isArray(env.questions) &&
+    (env.questions as unknown[]).every(
+      (q) => isRecord(q) && (q as { sqid?: unknown }).sqid != null && isList((q as { options?: unknown }).options) &&
+        ((q as { options: unknown[] }).options).every(isRecord),
+    ),
+}
+
+/** The quizzes on offer, as picture cards. */
+export const getQuizList = () => api.get<QuizListReply>(paths.getQa, undefined, listOf('data'))
+/** One quiz with its questions; the id goes in the path's own query, encoded. */
+export const getQuiz = (qaid: string) => api.get<QuizReply>(`${paths.getActivityQa}?qaid=${encodeURIComponent(qaid)}`, undefined, quizShape)
+/** Sends a quiz's answers; `options` is the answer list as JSON text. */
+export const submitQuiz = (qaid: string, options: string) => api.post(paths.submitQaData, { qaid, channeltype: '0', options })
 // --- news, notices and visit information ------------------------------------------------------
 
 import type {
@@ -214,3 +259,14 @@ export const getVisitNotice = () =>
   })
 /** The facilities of one server-side class (the app asks for the facility type id). */
 export const getFacilities = (typeid: string) => api.get<FacilityListReply>(paths.facilitieList, { typeid }, listOf('facilitieList'))
+
+// --- guided tour and check-ins -------------------------------------------------------------
+
+/** A fresh identifier for the tour web page to follow the visitor's position by. */
+export const getTourId = () =>
+  api.get<TourIdReply>(paths.getWsUUID, undefined, { validate: (env) => typeof env.uuid === 'string' })
+/** The check-in places the server offers (its first page: 10 are asked for). */
+export const getCheckinPlaces = (page = 1, pagesize = 10) =>
+  api.get<AreaListReply>(paths.areaList, { page, pagesize }, listOf('areaList'))
+/** Checks the visitor in at a place's position on the tour map. */
+export const checkIn = (pointx: string, pointy: string) => api.get<CheckInReply>(paths.clockAdd, { pointx, pointy })
