@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { pageTable } from './pages'
@@ -10,6 +10,7 @@ import { persistUserStore, useUserStore } from './store/user'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
+import './styles/high-contrast.css'
 
 /** One layout unit in px, from the window width; kept up to date on resize. */
 function applyLayoutUnit() {
@@ -42,6 +43,10 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
+  // The high-contrast look: the visitor's "高对比度" switch, or the system's own setting.
+  const applyContrast = () => document.documentElement.classList.toggle('high-contrast', user.highContrast || system.prefersMoreContrast())
+  watch(() => user.highContrast, applyContrast, { immediate: true })
+  system.onContrastChange(applyContrast)
 
   api.configure({
     signOut: () => user.logout(),

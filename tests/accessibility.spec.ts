@@ -50,8 +50,11 @@ async function settle(page: Page, path: string) {
   await page.waitForTimeout(400)
 }
 
-/** The findings of axe-core over what is on screen, apart from the design's own colours. */
-async function findings(page: Page): Promise<Finding[]> {
+/**
+ * The findings of axe-core over what is on screen; in the default look apart from the design's own
+ * colours, in the high-contrast look all of them.
+ */
+async function findings(page: Page, look: 'default' | 'high-contrast' = 'default'): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
     .withTags(WCAG)
     .withRules(STRUCTURE)
@@ -60,7 +63,7 @@ async function findings(page: Page): Promise<Finding[]> {
     .analyze()
   return result.violations
     .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' '), summary: (n.failureSummary ?? '').replace(/\s+/g, ' ') })))
-    .filter((f) => !isDesignColour(f))
+    .filter((f) => look === 'high-contrast' || !isDesignColour(f))
 }
 
 /** Pages by address, with the visitor they need (none: signed out). */
@@ -100,10 +103,12 @@ async function open(page: Page, serverUrl: string, hash: string, visitor?: strin
   else await page.goto(`${serverUrl}/${hash}`)
 }
 
+// Each test signs in afresh: the stand-in's SMS limit and sample orders start clean.
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__dev/reset`)
+})
+
 test.describe('every page reads to assistive technology', () => {
-  test.beforeEach(async ({ request, server }) => {
-    await request.post(`${server.url}/__dev/reset`)
-  })
 
   for (const { path, query = '', visitor } of pages) {
     test(`${path}${visitor ? ' (signed in)' : ''}`, async ({ page, server }) => {
@@ -130,16 +135,45 @@ test.describe('every page reads to assistive technology', () => {
     expect(await findings(page)).toEqual([])
   })
 
-  for (const theme of [0, 1, 2, 3] as const) {
-    test(`home, My tab and settings in season theme ${theme}`, async ({ page, server }) => {
+  // The default theme in the default look is in the page list above.
+  const looks = [
+    ...([0, 1, 2, 3] as const).map((theme) => ({ theme, look: 'default' as const })),
+    ...(['', 0, 1, 2, 3] as const).map((theme) => ({ theme, look: 'high-contrast' as const })),
+  ]
+  for (const { theme, look } of looks) {
+    test(`home, My tab and settings in theme "${theme}", ${look} look`, async ({ page, server }) => {
+      // The system's increased-contrast setting brings the high-contrast look.
+      if (look === 'high-contrast') await page.emulateMedia({ contrast: 'more' })
       await openSignedIn(page, server.url, '#/pages/index/index', { telnum: SAMPLE_VISITOR, theme, isThemeChange: true })
+      expect(await page.evaluate(() => document.documentElement.classList.contains('high-contrast'))).toBe(look === 'high-contrast')
       for (const path of ['/pages/index/index', '/pages/my/index', '/pages/user/setting'] as const) {
         if (path !== '/pages/index/index') await page.evaluate((p) => (location.hash = `#${p}`), path)
         await settle(page, path)
-        expect(await findings(page), path).toEqual([])
+        expect(await findings(page, look), path).toEqual([])
       }
     })
   }
+
+  test('the "高对比度" switch brings the high-contrast look, where no colour falls below 4.5:1, and is kept', async ({ page, server }) => {
+    await openSignedIn(page, server.url, '#/pages/user/setting', { telnum: SAMPLE_VISITOR })
+    await settle(page, '/pages/user/setting')
+    const toggle = page.getByRole('switch', { name: '高对比度' })
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+    await toggle.focus()
+    await page.keyboard.press('Space')
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).highContrast)).toBe(true)
+
+    for (const path of ['/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/exhibition/index'] as const) {
+      await page.evaluate((p) => (location.hash = `#${p}`), path)
+      await settle(page, path)
+      expect(await findings(page, 'high-contrast'), path).toEqual([])
+    }
+    await page.evaluate(() => localStorage.setItem('user', JSON.stringify({ ...JSON.parse(localStorage.getItem('user')!), userInfo: null })))
+    await page.goto(`${server.url}/#/pages/user/login`)
+    await settle(page, '/pages/user/login')
+    expect(await findings(page, 'high-contrast')).toEqual([])
+  })
 
   test('a dialog and a sheet are named, hold focus, close with Escape and give focus back', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/setting', { telnum: SAMPLE_VISITOR })

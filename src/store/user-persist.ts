@@ -4,17 +4,22 @@ import { isThemeValue, type ThemeValue } from './theme'
 /** Local storage key of the user store; the tour's web page reads it too, so it is fixed. */
 export const USER_STORAGE_KEY = 'user'
 
-/** What is kept between runs, exactly these three members. */
+/**
+ * What is kept between runs: these three members, and beside the theme the visitor's "高对比度"
+ * choice, written only while it is on so the stored text others read stays as it was.
+ */
 export interface StoredUser {
   userInfo: UserInfo | null
   theme: ThemeValue
   isThemeChange: boolean
+  highContrast: boolean
 }
 
-export const emptyStoredUser = (): StoredUser => ({ userInfo: null, theme: '', isThemeChange: false })
+export const emptyStoredUser = (): StoredUser => ({ userInfo: null, theme: '', isThemeChange: false, highContrast: false })
 
 export function serializeUser(s: StoredUser): string {
-  return JSON.stringify({ userInfo: s.userInfo, theme: s.theme, isThemeChange: s.isThemeChange })
+  const kept = { userInfo: s.userInfo, theme: s.theme, isThemeChange: s.isThemeChange }
+  return JSON.stringify(s.highContrast ? { ...kept, highContrast: true } : kept)
 }
 
 function isUserInfo(v: unknown): v is UserInfo {
@@ -39,6 +44,7 @@ export function parseStoredUser(text: string | null): StoredUser {
   if (isUserInfo(r.userInfo)) out.userInfo = r.userInfo
   if (isThemeValue(r.theme)) out.theme = r.theme
   if (typeof r.isThemeChange === 'boolean') out.isThemeChange = r.isThemeChange
+  if (r.highContrast === true) out.highContrast = true
   return out
 }
 

@@ -57,10 +57,21 @@ describe('user store persistence', () => {
   it.each([
     ['nothing stored', null],
     ['not JSON', '{user'],
-    ['members of the wrong type', JSON.stringify({ userInfo: 'x', theme: '1', isThemeChange: 'yes' })],
+    ['members of the wrong type', JSON.stringify({ userInfo: 'x', theme: '1', isThemeChange: 'yes', highContrast: 'yes' })],
     ['a theme outside the table', JSON.stringify({ userInfo: null, theme: 7, isThemeChange: false })],
   ])('starts clean from %s', (_, text) => {
-    expect(parseStoredUser(text)).toEqual({ userInfo: null, theme: '', isThemeChange: false })
+    expect(parseStoredUser(text)).toEqual({ userInfo: null, theme: '', isThemeChange: false, highContrast: false })
+  })
+
+  it('keeps "高对比度" beside the theme while it is on, and drops it again when it is off', async () => {
+    const storage = memoryStorage({ user: JSON.stringify({ userInfo: null, theme: 1, isThemeChange: true, highContrast: true }) })
+    const user = useUserStore()
+    await persistUserStore(user, storage)
+    expect(user.highContrast).toBe(true)
+    user.setHighContrast(false)
+    expect(storage.data.get('user')).toBe(JSON.stringify({ userInfo: null, theme: 1, isThemeChange: true }))
+    user.setHighContrast(true)
+    expect(JSON.parse(storage.data.get('user')!)).toEqual({ userInfo: null, theme: 1, isThemeChange: true, highContrast: true })
   })
 })
 

@@ -89,6 +89,10 @@ export const useUserStore = defineStore('user', {
     },
     /** Binding the WeChat identity to the account: nothing to do on this server yet. */
     bingWxUser() {},
+    /** The "高对比度" switch of the settings page. */
+    setHighContrast(on: boolean) {
+      this.highContrast = on
+    },
     /** Sets the theme from the settings page. */
     pickTheme(value: ThemeValue) {
       this.theme = value

@@ -17,4 +17,7 @@ export interface SystemPlatform {
   exitApp(): void
   /** Closes the splash screen once the first page is drawn. */
   hideSplash(): void
+  /** The system asks for increased contrast; `fn` runs when that changes. */
+  prefersMoreContrast(): boolean
+  onContrastChange(fn: () => void): ListenerHandle
 }

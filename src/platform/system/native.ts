@@ -23,6 +23,9 @@ export const nativeSystem: SystemPlatform = {
     }))
   },
   exitApp: () => void App.exitApp(),
+  // Both shells' web views answer the contrast media query from the system setting.
+  prefersMoreContrast: webSystem.prefersMoreContrast,
+  onContrastChange: webSystem.onContrastChange,
   hideSplash() {
     webSystem.hideSplash()
     void SplashScreen.hide().catch(() => undefined)

@@ -1,6 +1,8 @@
 import type { ListenerHandle } from '../unavailable'
 import type { PlatformName, SystemPlatform } from './definitions'
 
+const MORE_CONTRAST = '(prefers-contrast: more)'
+
 /** Widest window a phone column is kept to on a desktop browser. */
 const DESKTOP_COLUMN = 480
 
@@ -32,5 +34,11 @@ export const webSystem: SystemPlatform = {
   },
   hideSplash() {
     document.getElementById('splash')?.remove()
+  },
+  prefersMoreContrast() {
+    return window.matchMedia(MORE_CONTRAST).matches
+  },
+  onContrastChange(fn) {
+    return listen(window.matchMedia(MORE_CONTRAST), 'change', fn)
   },
 }
