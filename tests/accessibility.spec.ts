@@ -210,6 +210,14 @@ test.describe('every page reads to assistive technology', () => {
     await page.keyboard.press('Escape')
     await expect(sheet).toBeHidden()
     await expect(themeRow).toBeFocused()
+
+    // The browser's back closes the dialog and stays on the page.
+    await opener.click()
+    await expect(dialog).toBeVisible()
+    await page.goBack()
+    await expect(dialog).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/user\/setting$/)
+    await expect(page.getByRole('switch', { name: '高对比度' })).toBeVisible()
   })
 })
 

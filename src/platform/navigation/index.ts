@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
-import { closeTopModal } from '../ui/modal'
+import { closeTopModal, hasOpenModal } from '../ui/modal'
 import { runtime } from '../runtime'
 import { system } from '../system'
 import { syncBrowserHistory } from './history'
@@ -51,8 +51,11 @@ export async function startNavigation(routes: readonly PageRoute[]): Promise<voi
   } else {
     const history = syncBrowserHistory({
       topUrl: () => nav.top()?.url,
-      backAction: () => nav.backAction(),
-      systemBack: () => void nav.systemBack().catch(() => undefined),
+      backAction: () => (hasOpenModal() ? 'back' : nav.backAction()),
+      // An open dialog or sheet closes first, as its cancel would.
+      systemBack: () => {
+        if (!closeTopModal()) void nav.systemBack().catch(() => undefined)
+      },
       openAddress: (url) => void openAddress(url),
     })
     nav.onChange = history.onChange

@@ -81,6 +81,11 @@ export function holdModal(container: HTMLElement, name: string, close: () => voi
   }
 }
 
+/** A dialog, sheet or pop-up is open: the system back action closes it instead of leaving the page. */
+export function hasOpenModal(): boolean {
+  return open.length > 0
+}
+
 /** The system back action closes the front modal first; true when there was one. */
 export function closeTopModal(): boolean {
   const front = open[open.length - 1]
