@@ -261,6 +261,9 @@ test.describe('a visitor with a keyboard alone', () => {
   test('opens an exhibition, a unit and an exhibit, and plays its guide', async ({ page, server }) => {
     await page.goto(`${server.url}/#/pages/exhibition/index`)
     await settle(page, '/pages/exhibition/index')
+    // Each page arrives announced: its title in the document, focus on its heading.
+    await expect(page).toHaveTitle('陈列展览')
+    await expect(page.getByRole('heading', { name: '陈列展览' })).toBeFocused()
     await tabTo(page, page.getByRole('button', { name: '嘉澜古代文明陈列' }))
     await page.keyboard.press('Enter')
 
@@ -278,6 +281,7 @@ test.describe('a visitor with a keyboard alone', () => {
     const exhibit = page.locator('.page-host[data-page="/pages/exhibition/detail"]')
     await settle(page, '/pages/exhibition/detail')
     await expect(exhibit.getByRole('heading', { name })).toBeVisible()
+    await expect(page).toHaveTitle('展品')
     const play = exhibit.getByRole('button', { name: /^播放：/ })
     await tabTo(page, play)
     await page.keyboard.press('Enter')
