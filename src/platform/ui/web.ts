@@ -20,8 +20,20 @@ allowMultipleToast()
 let loading: ToastHandle | null = null
 let lastToast: ToastHandle | null = null
 
+const LOADING_CLASS = 'mzu-loading'
+
+/**
+ * A message takes the loading indicator's place at once: the indicator still showing is closed and one
+ * fading out is hidden, so that the two never sit one over the other.
+ */
+function dropLoading() {
+  if (loading) webUi.hideLoading()
+  document.querySelectorAll<HTMLElement>(`.${LOADING_CLASS}`).forEach((el) => (el.style.display = 'none'))
+}
+
 export const webUi: UiPlatform = {
   toast(text, options = {}) {
+    dropLoading()
     lastToast?.close()
     lastToast = showToast({
       message: text,
@@ -35,7 +47,7 @@ export const webUi: UiPlatform = {
   },
   showLoading(text = '加载中') {
     if (loading) return
-    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, className: LOADING_CLASS })
   },
   hideLoading() {
     loading?.close()
