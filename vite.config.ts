@@ -23,6 +23,9 @@ function cspPlugin(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue')],
+  // Every component is written with `<script setup>` (Vant's and the carousel's with `setup` too): the
+  // runtime's Options API support is dead weight in the start-up bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
