@@ -1,3 +1,4 @@
+import { paths } from '../src/utils/request/paths'
 import { expect, test } from './fixtures'
 
 test.describe('a visitor opening the app for the first time', () => {
@@ -21,13 +22,21 @@ test.describe('a visitor opening the app for the first time', () => {
     expect(await unaddressed()).toBe(0)
   })
 
-  test('each stylesheet comes over the wire once', async ({ openApp, page }) => {
-    const sheets: string[] = []
-    page.on('request', (r) => r.url().endsWith('.css') && sheets.push(new URL(r.url()).pathname))
+  test('each stylesheet and script comes over the wire once, and so does the theme, asked for before the app runs', async ({ openApp, page }) => {
+    const files: string[] = []
+    const themes: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\.(css|js)$/.test(path)) files.push(path)
+      if (path.endsWith(paths.getTheme)) themes.push(r.resourceType())
+    })
     await openApp()
     await expect(page.locator('.grid img.entry-picture')).toHaveCount(10)
     await page.waitForLoadState('networkidle')
-    expect(sheets.length).toBeGreaterThan(1)
-    expect(sheets.filter((s, i) => sheets.indexOf(s) !== i)).toEqual([])
+    expect(files.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(1)
+    expect(files.filter((f, i) => files.indexOf(f) !== i)).toEqual([])
+    // Made by the page's preload (not by a script's fetch); the app's request took that response.
+    expect(themes).toEqual(['other'])
+    await expect(page.locator('.grid img.entry-picture').first()).toHaveAttribute('src', /_t0\.png$/)
   })
 })
