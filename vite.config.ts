@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue'),
     // The stand-in build talks to the origin that serves it.
-    themePreload(isStandIn(mode) ? '' : museumSettings.serverBaseUrl, paths.getTheme),
+    themePreload({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }),
   ],
   // Every component is written with `<script setup>` (Vant's and the carousel's with `setup` too): the
   // runtime's Options API support is dead weight in the start-up bundle.
