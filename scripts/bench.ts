@@ -131,14 +131,16 @@ let liveAudio = -1
     await page.locator('.card').first().waitFor()
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     // Written as text: the bench runs through a transpiler that would wrap named functions in helpers the page lacks.
-    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+    // The card's button is what opens the page; a page that never draws ends the bench instead of holding it.
+    const ms = await page.evaluate<number>(`new Promise((resolve, reject) => {
       const t0 = performance.now()
       const drawn = () => {
         const top = [...document.querySelectorAll('.page-host')].pop()
         if (top && top.querySelector('.sheet .name')) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+        else if (performance.now() - t0 > 30000) reject(new Error('the exhibition page was not drawn'))
         else requestAnimationFrame(drawn)
       }
-      document.querySelector('.card').click()
+      document.querySelector('.card button').click()
       drawn()
     })`)
     exhibitionTimes.push(ms)
