@@ -15,6 +15,7 @@ import { accountRoutes } from './routes/account'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
+import { discoveryRoutes } from './routes/discovery'
 import { favouriteRoutes } from './routes/favourites'
 import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
@@ -81,6 +82,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  // Last: it serves some lists only where no other route group does.
+  await discoveryRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

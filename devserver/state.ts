@@ -67,6 +67,10 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  // --- suggestions and guestbook ---
+  /** The last suggestion and the last guestbook message received, as sent. */
+  lastFeedback: Record<string, string> | null
+  lastMessage: Record<string, string> | null
 }
 
 /** One uploaded picture, kept in memory. */
@@ -163,6 +167,8 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    lastFeedback: null,
+    lastMessage: null,
   }
 }
 

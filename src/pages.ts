@@ -6,10 +6,10 @@ import type { PageRoute } from '@/platform/navigation'
  */
 export const pageTable = [
   { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: () => import('./pages/index/index.vue') },
-  { path: '/pages/service/index', title: '服务', tab: 1, quit: true },
+  { path: '/pages/service/index', title: '服务', tab: 1, quit: true, component: () => import('./pages/service/index.vue') },
   { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: () => import('./pages/my/index.vue') },
   { path: '/pages/recommend/index', title: '推荐', tab: 3, quit: true },
-  { path: '/pages/cartoon/index' },
+  { path: '/pages/cartoon/index', component: () => import('./pages/cartoon/index.vue') },
   { path: '/pages/tour/tour', title: '导览' },
   { path: '/pages/webView/index', component: () => import('./pages/webView/index.vue') },
   { path: '/pages/user/login', component: () => import('./pages/user/login.vue') },
@@ -44,8 +44,8 @@ export const pageTable = [
   { path: '/pages/collection/item', title: '展览详情' },
   { path: '/pages/poster/poster', title: '分享海报', component: () => import('./pages/poster/poster.vue') },
   { path: '/pages/library/library', title: '藏书馆' },
-  { path: '/pages/suggest/suggest', title: '投诉建议' },
-  { path: '/pages/guestbook/guestbook', title: '观众留言' },
+  { path: '/pages/suggest/suggest', title: '投诉建议', component: () => import('./pages/suggest/suggest.vue') },
+  { path: '/pages/guestbook/guestbook', title: '观众留言', component: () => import('./pages/guestbook/guestbook.vue') },
   { path: '/pages/traffic/traffic', title: '交通与周边' },
   { path: '/pages/notice/notice', title: '公告' },
   { path: '/pages/notice/detail', title: '公告' },

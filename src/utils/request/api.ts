@@ -181,3 +181,44 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- recommend and service tabs, films, suggestions and guestbook ---------------------------
+
+import { config } from '@/config'
+import type {
+  ActivityCategoryListReply, ArticleListReply, CollectionClassListReply, CollectionObjectsReply, FeedbackForm, GuestbookForm,
+  InputFileReply, LibraryListReply, MoviesListReply, RecommendedExhibitionsReply, RouteListReply,
+} from './types'
+
+/** The recommended tour routes. */
+export const getTourLines = () => api.get<RouteListReply>(paths.routeList, undefined, listOf('lines'))
+/** The exhibitions the recommend tab shows (no column; no loading indicator). */
+export const getRecommendedExhibitions = () =>
+  api.get<RecommendedExhibitionsReply>(paths.exhibitionList, undefined, { loading: false, ...listOf('exhibitionlist') })
+/** Every book of the library. */
+export const getLibraryBooks = () => libraryList() as Promise<ApiEnvelope<LibraryListReply>>
+/** The activity categories. */
+export const getActivityCategories = () => api.get<ActivityCategoryListReply>(paths.activityCategoryList, undefined, listOf('categorylist'))
+/** The activities of one category. */
+export const getActivitiesOfCategory = (categoryid: string) =>
+  activityListByCategory({ categoryid }) as Promise<ApiEnvelope<ActivityListReply>>
+/** The collection classes. */
+export const getCollectionClasses = () => collectionClassList() as Promise<ApiEnvelope<CollectionClassListReply>>
+/** The objects of one collection class. */
+export const getCollectionOfClass = (cid: string) => collectionList({ cid }) as Promise<ApiEnvelope<CollectionObjectsReply>>
+/** The articles of one article type. */
+export const getArticles = (typeid: string) => listArticle({ typeid }) as Promise<ApiEnvelope<ArticleListReply>>
+/** The animated films. */
+export const getMovies = () => api.get<MoviesListReply>(paths.moviesList, undefined, listOf('moviesList'))
+/**
+ * Uploads a suggestion picture under the form field "upload" to the upload base address; the
+ * reply's `fileurl` is the stored picture. The uploader shows its own progress, so no loading indicator.
+ */
+export const uploadSuggestionPicture = (file: Blob) =>
+  api.upload<InputFileReply>(`${config.uploadBaseUrl}${paths.inputfiles}`, 'upload', file, {
+    loading: false,
+    validate: (env) => typeof env.fileurl === 'string' && env.fileurl !== '',
+  })
+/** Sends a suggestion. */
+export const submitFeedback = (form: FeedbackForm) => api.post(paths.submitFeedback, { ...form })
+/** Sends a guestbook message (as query parameters). */
+export const submitMessage = (form: GuestbookForm) => api.get(paths.submitMessage, { ...form })

@@ -64,5 +64,13 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // recommend and service tabs, films, suggestions and guestbook (the upload lies outside /ajax,
+  // under the upload base address)
+  routeList: `${RK}/route/list`,
+  activityCategoryList: `${TK}/activity/categorylist`,
+  moviesList: `${JL}/overviewugi/moviesList`,
+  inputfiles: '/mmodule/com.velkor.jialan/upload/inputfiles',
+  submitFeedback: `${JL}/audienceugi/submitFeedback`,
+  submitMessage: `${JL}/audienceugi/submitMessage`,
 } as const
 

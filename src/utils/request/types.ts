@@ -263,3 +263,36 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- recommend and service tabs, films, suggestions and guestbook --------------------------
+
+/** A recommended tour route. */
+export interface TourLine { bgimgurl: string; linename: string; [member: string]: unknown }
+/** An exhibition of the recommend tab; `start_time` is "2024-05-01 09:00:00". */
+export interface RecommendedExhibition { eid: string; imgurl: string; title: string; start_time?: string; [member: string]: unknown }
+/** A collection class: its picture, and the one shown while it is selected. */
+export interface CollectionClass { cid: string; cname: string; imageurl: string; selected_imageurl: string; [member: string]: unknown }
+/** A collection object as the class list gives it. */
+export interface CollectionObject { coll_id: string; imageurl: string; name: string; [member: string]: unknown }
+/** A book: its cover, and `pagesize` page images at `annexurl` + n + ".jpg". */
+export interface LibraryBook { image_url: string; library_name: string; pagesize?: number | string; annexurl?: string; [member: string]: unknown }
+export interface ActivityCategory { categoryid: string; name: string; [member: string]: unknown }
+/** A creative-product article of the service tab. */
+export interface ArticleSummary { articleid: string; imgurl: string; title: string; [member: string]: unknown }
+/** An animated film; `movie` is scheme-less ("//host/…"). */
+export interface Film { nvoticeid: string; name: string; movie: string; [member: string]: unknown }
+
+export interface RouteListReply { lines: TourLine[] }
+export interface RecommendedExhibitionsReply { exhibitionlist: RecommendedExhibition[] }
+export interface CollectionClassListReply { classlist: CollectionClass[] }
+export interface CollectionObjectsReply { colllist: CollectionObject[] }
+export interface LibraryListReply { libraryList: LibraryBook[] }
+export interface ActivityCategoryListReply { categorylist: ActivityCategory[] }
+export interface ArticleListReply { articles: ArticleSummary[] }
+export interface MoviesListReply { moviesList: Film[] }
+/** Reply of a suggestion picture upload: where the stored picture is served. */
+export interface InputFileReply { fileurl: string }
+
+/** The suggestion form, sent whole; `phone` only once the visitor has typed in its field. */
+export interface FeedbackForm { name: string; contact: string; content: string; imageurl: string; phone?: string }
+/** The guestbook form. */
+export interface GuestbookForm { name: string; contact: string; information: string }

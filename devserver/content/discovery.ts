@@ -1,0 +1,80 @@
+/**
+ * Content of the recommend and service tabs and the films page: tour routes, the library's books as
+ * the recommend tab lists them, collection classes, the creative-product articles and the films.
+ */
+
+export interface TourLineSeed { lineid: string; linename: string; picture: string }
+
+export const tourLines: readonly TourLineSeed[] = [
+  { lineid: 'line-1', linename: '青铜时代一小时', picture: 'line-bronze' },
+  { lineid: 'line-2', linename: '瓷与玉的千年对话', picture: 'line-porcelain' },
+  { lineid: 'line-3', linename: '亲子寻宝路线', picture: 'line-family' },
+  { lineid: 'line-4', linename: '书画长廊漫步', picture: 'line-painting' },
+]
+
+/** When each exhibition opened, as the server writes it: a date, a blank and a time. */
+export const exhibitionStart: Readonly<Record<string, string>> = {
+  e101: '2019-09-28 09:00:00',
+  e102: '2020-05-18 09:00:00',
+  e201: '2025-05-01 09:00:00',
+  e202: '2025-06-12 09:30:00',
+  e301: '2024-05-01 09:00:00',
+}
+
+export interface BookSeed { libraryid: string; library_name: string; picture: string; pagesize: number }
+
+/** Thirteen books: two full pages of six and one more; one without page images. */
+export const books: readonly BookSeed[] = [
+  { libraryid: 'b01', library_name: '嘉澜府志', picture: 'book-b01', pagesize: 3 },
+  { libraryid: 'b02', library_name: '澜江水利图说', picture: 'book-b02', pagesize: 4 },
+  { libraryid: 'b03', library_name: '吉金录', picture: 'book-b03', pagesize: 3 },
+  { libraryid: 'b04', library_name: '陶说', picture: 'book-b04', pagesize: 2 },
+  { libraryid: 'b05', library_name: '嘉澜竹枝词', picture: 'book-b05', pagesize: 3 },
+  { libraryid: 'b06', library_name: '古玉图考', picture: 'book-b06', pagesize: 0 },
+  { libraryid: 'b07', library_name: '营造法式选读', picture: 'book-b07', pagesize: 5 },
+  { libraryid: 'b08', library_name: '澜江舆地纪胜', picture: 'book-b08', pagesize: 3 },
+  { libraryid: 'b09', library_name: '印人传', picture: 'book-b09', pagesize: 2 },
+  { libraryid: 'b10', library_name: '嘉澜金石志', picture: 'book-b10', pagesize: 3 },
+  { libraryid: 'b11', library_name: '纺织图谱', picture: 'book-b11', pagesize: 4 },
+  { libraryid: 'b12', library_name: '澜江渔歌', picture: 'book-b12', pagesize: 2 },
+  { libraryid: 'b13', library_name: '博物馆里的中国', picture: 'book-b13', pagesize: 3 },
+]
+
+export interface CollectionClassSeed { cid: string; cname: string; picture: string; objects: readonly string[] }
+
+/** Classes of the recommend tab's collection panel, with the `coll_id`s of their objects. */
+export const collectionClasses: readonly CollectionClassSeed[] = [
+  { cid: 'cls-bronze', cname: '青铜器', picture: 'class-bronze', objects: ['c1001', 'c1008'] },
+  { cid: 'cls-ceramic', cname: '陶瓷', picture: 'class-ceramic', objects: ['c1002', 'c1005', 'c1009'] },
+  { cid: 'cls-jade', cname: '玉器', picture: 'class-jade', objects: ['c1003', 'c1007'] },
+  { cid: 'cls-painting', cname: '书画', picture: 'class-painting', objects: ['c1006'] },
+  { cid: 'cls-statue', cname: '造像', picture: 'class-statue', objects: ['c1004'] },
+]
+
+/** The recommend tab's activity categories: the first two hold activities, the last none. */
+export const recommendCategories: readonly { categoryid: string; name: string }[] = [
+  { categoryid: 'cat-lecture', name: '嘉澜讲坛' },
+  { categoryid: 'cat-workshop', name: '体验工坊' },
+  { categoryid: 'cat-holiday', name: '节日特辑' },
+]
+
+export interface ArticleSeed { articleid: string; title: string; picture: string }
+
+/** Creative-product articles; pictures of different heights fill the staggered columns. */
+export const creativeArticles: readonly ArticleSeed[] = [
+  { articleid: 'cc01', title: '“吉金”青铜纹样丝巾上新', picture: 'creative-1' },
+  { articleid: 'cc02', title: '青花梅瓶冰箱贴，把馆藏带回家', picture: 'creative-2' },
+  { articleid: 'cc03', title: '澜江秋色图卷·手账本', picture: 'creative-3' },
+  { articleid: 'cc04', title: '玉璧书签：战国谷纹的温润', picture: 'creative-4' },
+  { articleid: 'cc05', title: '三彩骆驼盲盒第二季', picture: 'creative-5' },
+  { articleid: 'cc06', title: '文创市集：周末在东馆广场等你', picture: 'creative-6' },
+]
+
+export interface FilmSeed { nvoticeid: string; name: string; file: string }
+
+/** The animated films; `file` is the name under `/media/video/`. */
+export const films: readonly FilmSeed[] = [
+  { nvoticeid: 'mv01', name: '小鼎历险记', file: 'film-1.webm' },
+  { nvoticeid: 'mv02', name: '青花瓶的旅行', file: 'film-2.webm' },
+  { nvoticeid: 'mv03', name: '玉璧的故事', file: 'film-3.webm' },
+]

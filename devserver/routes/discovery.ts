@@ -1,0 +1,138 @@
+/**
+ * The recommend and service tabs, the films page, suggestions and the guestbook: tour routes
+ * (roamkit3), activity categories (tickets4), the library, collection classes and creative-product
+ * articles as these tabs ask for them, films, the suggestion picture upload and the two forms (jialan).
+ */
+import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify'
+import { museumSettings } from '../../src/config.museum'
+import type {
+  ActivityCategoryListReply, ArticleListReply, CollectionClassListReply, CollectionObjectsReply, InputFileReply,
+  LibraryListReply, MoviesListReply, RouteListReply,
+} from '../../src/utils/request/types'
+import { collectionObjects } from '../content/collection'
+import { books, collectionClasses, creativeArticles, films, recommendCategories, tourLines } from '../content/discovery'
+import { fail, ok } from '../envelope'
+import { originOf, params, pictureUrl, randomHex } from '../http'
+import { paths } from '../paths'
+import type { RouteContext } from '../state'
+import { UPLOAD_MAX_BYTES, UPLOADED_FILES, UPLOADS_KEPT, accountMessages, sniffImage } from './account'
+import { photoUrl } from './home'
+
+export const FEEDBACK_MAX_CHARS = 200
+
+export const discoveryMessages = {
+  noFile: accountMessages.noFile,
+  notImage: accountMessages.notImage,
+  tooLarge: accountMessages.tooLarge,
+  tooLong: `内容不能超过${FEEDBACK_MAX_CHARS}个字`,
+  notOwnPicture: '图片地址无效，请重新上传',
+} as const
+
+const EXTENSIONS = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' } as const
+
+/** The suggestion pictures of a form: empty, or addresses this server handed out by `inputfiles`. */
+function ownUploads(list: string, origin: string, kept: (name: string) => boolean): boolean {
+  if (!list) return true
+  const prefix = `${origin}${UPLOADED_FILES}/`
+  return list.split(',').every((a) => a.startsWith(prefix) && kept(a.slice(prefix.length)))
+}
+
+async function readPicture(req: FastifyRequest): Promise<{ data: Buffer } | { refused: string }> {
+  try {
+    const part = await req.file({ limits: { fileSize: UPLOAD_MAX_BYTES, files: 1 } })
+    if (!part || part.fieldname !== 'upload') return { refused: discoveryMessages.noFile }
+    const data = await part.toBuffer()
+    return { data }
+  } catch (e) {
+    const code = (e as { code?: string }).code
+    return { refused: code === 'FST_REQ_FILE_TOO_LARGE' ? discoveryMessages.tooLarge : discoveryMessages.noFile }
+  }
+}
+
+export async function discoveryRoutes(app: FastifyInstance, { state }: RouteContext): Promise<void> {
+  /**
+   * The library, collection and article lists are also the collection and news pages' calls; where
+   * their own stand-in routes are registered first, those answer.
+   */
+  const serve = (url: string, handler: RouteHandlerMethod) => {
+    if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler)
+  }
+
+  app.get(paths.routeList, async (req) =>
+    ok<RouteListReply>({ lines: tourLines.map((l) => ({ lineid: l.lineid, linename: l.linename, bgimgurl: photoUrl(req, l.picture) })) }))
+
+  app.get(paths.activityCategoryList, async () => ok<ActivityCategoryListReply>({ categorylist: recommendCategories.map((c) => ({ ...c })) }))
+
+  serve(paths.libraryList, async (req) => {
+    const origin = originOf(req)
+    const libraryList = books.map((b) => ({
+      libraryid: b.libraryid,
+      library_name: b.library_name,
+      image_url: pictureUrl(origin, b.picture),
+      pagesize: b.pagesize,
+      annexurl: `${origin}/img/page-${b.libraryid}-`,
+    }))
+    return ok<LibraryListReply>({ libraryList })
+  })
+
+  serve(paths.collectionClassList, async (req) => {
+    const origin = originOf(req)
+    const classlist = collectionClasses.map((c) => ({
+      cid: c.cid,
+      cname: c.cname,
+      imageurl: pictureUrl(origin, c.picture),
+      selected_imageurl: pictureUrl(origin, `${c.picture}-on`),
+    }))
+    return ok<CollectionClassListReply>({ classlist })
+  })
+
+  serve(paths.collectionList, async (req) => {
+    const chosen = collectionClasses.find((c) => c.cid === params(req).cid)
+    const colllist = (chosen?.objects ?? []).flatMap((id) => {
+      const o = collectionObjects.find((c) => c.coll_id === id)
+      return o ? [{ coll_id: o.coll_id, name: o.title, imageurl: photoUrl(req, o.picture) }] : []
+    })
+    return ok<CollectionObjectsReply>({ colllist })
+  })
+
+  // Only the creative-products type has articles here.
+  serve(paths.listArticle, async (req) => {
+    const articles = params(req).typeid === museumSettings.creativeArticleTypeId
+      ? creativeArticles.map((a) => ({ articleid: a.articleid, title: a.title, imgurl: photoUrl(req, a.picture) }))
+      : []
+    return ok<ArticleListReply>({ articles })
+  })
+
+  app.get(paths.moviesList, async (req) =>
+    ok<MoviesListReply>({ moviesList: films.map((f) => ({ nvoticeid: f.nvoticeid, name: f.name, movie: `//${req.host}/media/video/${f.file}` })) }))
+
+  // Suggestion pictures: images only, judged by their bytes, at most 5 MB; served where avatars are.
+  app.post(paths.inputfiles, async (req) => {
+    const read = await readPicture(req)
+    if ('refused' in read) return fail(read.refused)
+    const type = sniffImage(read.data)
+    if (!type) return fail(discoveryMessages.notImage)
+    const name = `${randomHex(16)}.${EXTENSIONS[type]}`
+    state.uploads.set(name, { type, data: read.data, userid: '' })
+    while (state.uploads.size > UPLOADS_KEPT) state.uploads.delete(state.uploads.keys().next().value!)
+    return ok<InputFileReply>({ fileurl: `${originOf(req)}${UPLOADED_FILES}/${name}` })
+  })
+
+  app.post(paths.submitFeedback, async (req) => {
+    const form = params(req)
+    if ([...(form.content ?? '')].length > FEEDBACK_MAX_CHARS) return fail(discoveryMessages.tooLong)
+    if (!ownUploads(form.imageurl ?? '', originOf(req), (n) => state.uploads.has(n))) return fail(discoveryMessages.notOwnPicture)
+    state.lastFeedback = form
+    return ok()
+  })
+
+  // The guestbook takes what it is sent, an empty form included.
+  app.get(paths.submitMessage, async (req) => {
+    const form = params(req)
+    if ([...(form.information ?? '')].length > FEEDBACK_MAX_CHARS) return fail(discoveryMessages.tooLong)
+    state.lastMessage = form
+    return ok()
+  })
+
+  app.get('/__dev/feedback', async () => ({ feedback: state.lastFeedback, message: state.lastMessage }))
+}
