@@ -8,7 +8,7 @@ export const pageTable = [
   { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: () => import('./pages/index/index.vue') },
   { path: '/pages/service/index', title: '服务', tab: 1, quit: true, component: () => import('./pages/service/index.vue') },
   { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: () => import('./pages/my/index.vue') },
-  { path: '/pages/recommend/index', title: '推荐', tab: 3, quit: true },
+  { path: '/pages/recommend/index', title: '推荐', tab: 3, quit: true, component: () => import('./pages/recommend/index.vue') },
   { path: '/pages/cartoon/index', component: () => import('./pages/cartoon/index.vue') },
   { path: '/pages/tour/tour', title: '导览' },
   { path: '/pages/webView/index', component: () => import('./pages/webView/index.vue') },
