@@ -1,3 +1,6 @@
+import { museumSettings } from '../../src/config.museum'
+import type { ArticleSeed } from './news'
+
 /**
  * Content of the recommend and service tabs and the films page: tour routes, the library's books as
  * the recommend tab lists them, collection classes, the creative-product articles and the films.
@@ -58,17 +61,22 @@ export const recommendCategories: readonly { categoryid: string; name: string }[
   { categoryid: 'cat-holiday', name: '节日特辑' },
 ]
 
-export interface ArticleSeed { articleid: string; title: string; picture: string }
-
-/** Creative-product articles; pictures of different heights fill the staggered columns. */
+/** Creative-product articles, listed with the news under their own type; pictures of different heights fill the staggered columns. */
 export const creativeArticles: readonly ArticleSeed[] = [
-  { articleid: 'cc01', title: '“吉金”青铜纹样丝巾上新', picture: 'creative-1' },
-  { articleid: 'cc02', title: '青花梅瓶冰箱贴，把馆藏带回家', picture: 'creative-2' },
-  { articleid: 'cc03', title: '澜江秋色图卷·手账本', picture: 'creative-3' },
-  { articleid: 'cc04', title: '玉璧书签：战国谷纹的温润', picture: 'creative-4' },
-  { articleid: 'cc05', title: '三彩骆驼盲盒第二季', picture: 'creative-5' },
-  { articleid: 'cc06', title: '文创市集：周末在东馆广场等你', picture: 'creative-6' },
-]
+  ['cc01', '“吉金”青铜纹样丝巾上新', '以馆藏兽面纹方鼎的纹样为底，真丝丝巾四色上新，东馆文创店与线上同步发售。'],
+  ['cc02', '青花梅瓶冰箱贴，把馆藏带回家', '一比二十的青花缠枝莲纹梅瓶冰箱贴，釉色由修复师逐件校色。'],
+  ['cc03', '澜江秋色图卷·手账本', '长卷分页印制，每一页都是一段澜江秋景。'],
+  ['cc04', '玉璧书签：战国谷纹的温润', '黄铜蚀刻书签，取谷纹青玉璧的纹样。'],
+  ['cc05', '三彩骆驼盲盒第二季', '六款唐三彩造型，隐藏款为载乐俑。'],
+  ['cc06', '文创市集：周末在东馆广场等你', '每周六、日上午十点至下午五点，东馆广场文创市集。'],
+].map(([articleid, title, text], i) => ({
+  articleid: articleid!,
+  typeid: museumSettings.creativeArticleTypeId,
+  title: title!,
+  picture: `creative-${i + 1}`,
+  publishtime: `2025-06-0${i + 1}`,
+  body: `<p>${text}</p>`,
+}))
 
 export interface FilmSeed { nvoticeid: string; name: string; file: string }
 

@@ -1,16 +1,15 @@
 /**
  * The recommend and service tabs, the films page, suggestions and the guestbook: tour routes
- * (roamkit3), activity categories (tickets4), the library, collection classes and creative-product
- * articles as these tabs ask for them, films, the suggestion picture upload and the two forms (jialan).
+ * (roamkit3), activity categories (tickets4), the library and collection classes as these tabs ask
+ * for them, films, the suggestion picture upload and the two forms (jialan).
  */
 import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify'
-import { museumSettings } from '../../src/config.museum'
 import type {
-  ActivityCategoryListReply, ArticleListReply, CollectionClassListReply, CollectionObjectsReply, InputFileReply,
+  ActivityCategoryListReply, CollectionClassListReply, CollectionObjectsReply, InputFileReply,
   LibraryListReply, MoviesListReply, RouteListReply,
 } from '../../src/utils/request/types'
 import { collectionObjects } from '../content/collection'
-import { books, collectionClasses, creativeArticles, films, recommendCategories, tourLines } from '../content/discovery'
+import { books, collectionClasses, films, recommendCategories, tourLines } from '../content/discovery'
 import { fail, ok } from '../envelope'
 import { originOf, params, pictureUrl, randomHex } from '../http'
 import { paths } from '../paths'
@@ -51,8 +50,8 @@ async function readPicture(req: FastifyRequest): Promise<{ data: Buffer } | { re
 
 export async function discoveryRoutes(app: FastifyInstance, { state }: RouteContext): Promise<void> {
   /**
-   * The library, collection and article lists are also the collection and news pages' calls; where
-   * their own stand-in routes are registered first, those answer.
+   * The library and collection lists are also the collection pages' calls; where their own
+   * stand-in routes are registered first, those answer.
    */
   const serve = (url: string, handler: RouteHandlerMethod) => {
     if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler)
@@ -93,14 +92,6 @@ export async function discoveryRoutes(app: FastifyInstance, { state }: RouteCont
       return o ? [{ coll_id: o.coll_id, name: o.title, imageurl: photoUrl(req, o.picture) }] : []
     })
     return ok<CollectionObjectsReply>({ colllist })
-  })
-
-  // Only the creative-products type has articles here.
-  serve(paths.listArticle, async (req) => {
-    const articles = params(req).typeid === museumSettings.creativeArticleTypeId
-      ? creativeArticles.map((a) => ({ articleid: a.articleid, title: a.title, imgurl: photoUrl(req, a.picture) }))
-      : []
-    return ok<ArticleListReply>({ articles })
   })
 
   app.get(paths.moviesList, async (req) =>
