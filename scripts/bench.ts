@@ -8,6 +8,7 @@ import lighthouse from 'lighthouse'
 import { startServer } from '../devserver/server'
 import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
+import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 
@@ -20,7 +21,8 @@ import { paths } from '../src/utils/request/paths'
  * - the median Lighthouse mobile performance score and Largest Contentful Paint over 5 runs;
  * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0);
- * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed.
+ * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed;
+ * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -216,6 +218,8 @@ const redraws = draws.slice(1, REDRAWS + 1)
 if (redraws.some((d) => d.count !== 10)) throw new Error('an entry code drawing did not hold 10 codes')
 const codesMedian = redraws.map((d) => d.ms).sort((a, b) => a - b)[Math.floor(REDRAWS / 2)]!
 
+const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
+
 await browser.close()
 
 // Lighthouse drives its own Chromium; the sandbox is only switched off where it cannot run (as root).
@@ -249,3 +253,4 @@ const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
 if (liveAudio !== 0) process.exitCode = 1
 console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
+for (const line of tabSwitchLines(tabTimes, RUNS)) console.log(line)
