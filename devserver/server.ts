@@ -21,6 +21,10 @@ import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
+import { qaRoutes } from './routes/qa'
+import { surveyRoutes } from './routes/survey'
+import { checkinRoutes } from './routes/checkin'
+import { positioningRoutes } from './routes/positioning'
 import { tickets4Routes } from './routes/tickets4'
 import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
@@ -84,6 +88,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await qaRoutes(app, ctx)
+  await surveyRoutes(app, ctx)
+  await positioningRoutes(app, ctx)
+  await checkinRoutes(app, ctx)
   // Last: it serves some lists only where no other route group does.
   await discoveryRoutes(app, ctx)
 

@@ -49,8 +49,8 @@ export interface MuseumState {
   /** Send times per number, for the rate limit. */
   smsSends: Map<string, number[]>
   theme: ThemeValue
-  /** Position uploads received from the tour page. */
-  positions: unknown[]
+  /** Position uploads received from the tour page, oldest first. */
+  positions: PositionUpload[]
   tickets: Map<string, GateTicket>
   // --- favourites ---
   /** Favourites by userid, newest first. */
@@ -69,10 +69,41 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  // --- quizzes and the survey service ---
+  /** The last answers `userdata/submitData` accepted for a quiz. */
+  lastQuizSubmission: AnswerSubmission | null
+  /** The last answers the survey service accepted. */
+  lastSurveySubmission: AnswerSubmission | null
+  // --- guided tour and check-ins ---
+  /** Tags registered with the positioning administration server, by tag id. */
+  tags: Map<string, Record<string, unknown>>
+  /** Tour identifiers handed out, with the account signed in when each was asked for. */
+  tourIds: Map<string, string | null>
+  /** Places each account has checked in at (`eid`s), by userid. */
+  checkins: Map<string, Set<string>>
   // --- suggestions and guestbook ---
   /** The last suggestion and the last guestbook message received, as sent. */
   lastFeedback: Record<string, string> | null
   lastMessage: Record<string, string> | null
+}
+
+/** One accepted answer list, as sent and as read. */
+export interface AnswerSubmission {
+  /** The quiz's `qaid` or the survey's `surveyid`. */
+  id: string
+  channeltype: string
+  /** The `options` text exactly as received. */
+  options: string
+  answers: { sqid: string; answer: string }[]
+  receivedAt: number
+}
+
+/** One position upload as the upload service received it. */
+export interface PositionUpload {
+  openid: string
+  beaconlist: string
+  angle: number
+  receivedAt: number
 }
 
 /** One uploaded picture, kept in memory. */
@@ -169,6 +200,11 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    lastQuizSubmission: null,
+    lastSurveySubmission: null,
+    tags: new Map(),
+    tourIds: new Map(),
+    checkins: new Map(),
     lastFeedback: null,
     lastMessage: null,
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { doubleTap, expect, test } from './fixtures'
 import { signInByApi } from './session'
 
 /** Signs a new visitor in through the stand-in's own calls, keeps the user as the app does, reloads. */
@@ -134,13 +134,14 @@ test.describe('the exhibit page', () => {
     await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
   })
 
-  test('the 3D model icon opens the model page; the tour is not there yet and the visitor stays', async ({ openApp, page, logs }) => {
+  test('the navigate item opens the tour at the exhibit, and the 3D model icon the model page', async ({ openApp, page }) => {
     await openApp('#/pages/exhibition/detail?id=x1003')
     await expect(page.locator('.address')).toHaveCount(0)
     // The record's scheme-less audio plays from the stand-in.
     await expect(page.locator('.audio-guide-panel .time')).toHaveText('00:00/01:00')
     await page.getByText('导航', { exact: true }).click()
-    await expect.poll(() => logs.some((l) => l.includes('no page answers /pages/tour/tour'))).toBe(true)
+    await expect(page).toHaveURL(/#\/pages\/tour\/tour\?source=XCX&id=x1003&typeid=1$/)
+    await page.goBack()
     await expect(page).toHaveURL(/detail\?id=x1003$/)
     await page.getByRole('button', { name: '三维模型' }).click()
     await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /\/mobile\/h5\/pages\/model\/model\?id=x1003$/)
@@ -150,6 +151,9 @@ test.describe('the exhibit page', () => {
     await openApp('#/pages/exhibition/detail?id=x1005')
     await page.getByText('收藏', { exact: true }).click()
     await expect(page.getByText('验证失败，请重新登录')).toBeVisible()
+    // The sign-in page comes up; signed in, the visitor starts again on the exhibit.
+    await expect(page.getByRole('heading', { name: '欢迎登录嘉澜博物馆' })).toBeVisible()
+    await page.evaluate(() => history.replaceState(null, '', '#/pages/exhibition/detail?id=x1005'))
     await signIn(page)
     const star = page.locator('.detail-action-bar .item').first().locator('img')
     await expect(star).toHaveAttribute('src', /2_13\.png$/)
@@ -196,7 +200,7 @@ test.describe('the comment thread', () => {
     await expect(page.getByText('评论内容不能为空')).toBeVisible()
     await expect(field).toHaveValue('   ')
     await field.fill('方鼎的纹饰在灯光下特别清楚')
-    await page.getByRole('button', { name: '提交' }).dblclick()
+    await doubleTap(page.getByRole('button', { name: '提交' }))
     await expect(page.getByText('评论成功')).toBeVisible()
     await expect(field).toHaveCount(0)
     expect(posts).toBe(2)

@@ -1,12 +1,14 @@
 import { runtime } from '../runtime'
 import type { SystemPlatform } from './definitions'
 import { nativeSystem } from './native'
+import { simulatedSystem } from './simulated'
 import { webSystem } from './web'
 
 export type { PlatformName, SystemPlatform } from './definitions'
 
-/** The device facts; the simulated build behaves as a phone browser. */
-export const system: SystemPlatform = runtime === 'native' ? nativeSystem : webSystem
+/** The device facts; the simulated build behaves as a phone browser of the platform it stands for. */
+export const system: SystemPlatform =
+  runtime === 'native' ? nativeSystem : runtime === 'simulated' ? simulatedSystem : webSystem
 
 /** Origin that served the app (the local build's museum stand-in). */
 export function servingOrigin(): string {
@@ -35,4 +37,13 @@ export function measureHeight(el: Element | null | undefined): number {
 /** Device pixels per CSS px (canvas drawing). */
 export function pixelRatio(): number {
   return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1
+}
+
+/**
+ * The web address of a page of the app: the document's address up to its fragment, then the page's
+ * route as the hash route it is shown under. In the native shell this is the web view's own address.
+ */
+export function pageAddress(route: string): string {
+  const base = typeof location === 'undefined' ? servingOrigin() + '/' : location.href.split('#')[0]!
+  return `${base}#${route}`
 }

@@ -24,6 +24,9 @@ import type {
   CollectionTopReply,
   NoticeListReply,
   FavouriteRecord,
+  TourIdReply,
+  AreaListReply,
+  CheckInReply,
 } from './types'
 
 export { paths }
@@ -69,7 +72,6 @@ export const favCheck = (q: Query) =>
 export const sessions = (q: Query) => api.get(paths.sessions, q)
 export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
-export const getWsUUID = () => api.get(paths.getWsUUID)
 
 // --- named operations with the default options (banners, notices and comments have typed calls below) ---
 
@@ -181,6 +183,26 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- quizzes -----------------------------------------------------------------------------
+
+import type { QuizListReply, QuizReply } from './types'
+
+/** Every question is a record with an id and a list of option records; anything else is a broken reply. */
+const quizShape: RequestOptions = {
+  validate: (env) =>
+    Array.isArray(env.questions) &&
+    (env.questions as unknown[]).every(
+      (q) => isRecord(q) && (q as { sqid?: unknown }).sqid != null && isList((q as { options?: unknown }).options) &&
+        ((q as { options: unknown[] }).options).every(isRecord),
+    ),
+}
+
+/** The quizzes on offer, as picture cards. */
+export const getQuizList = () => api.get<QuizListReply>(paths.getQa, undefined, listOf('data'))
+/** One quiz with its questions; the id goes in the path's own query, encoded. */
+export const getQuiz = (qaid: string) => api.get<QuizReply>(`${paths.getActivityQa}?qaid=${encodeURIComponent(qaid)}`, undefined, quizShape)
+/** Sends a quiz's answers; `options` is the answer list as JSON text. */
+export const submitQuiz = (qaid: string, options: string) => api.post(paths.submitQaData, { qaid, channeltype: '0', options })
 // --- news, notices and visit information ------------------------------------------------------
 
 import type {
@@ -214,6 +236,17 @@ export const getVisitNotice = () =>
   })
 /** The facilities of one server-side class (the app asks for the facility type id). */
 export const getFacilities = (typeid: string) => api.get<FacilityListReply>(paths.facilitieList, { typeid }, listOf('facilitieList'))
+
+// --- guided tour and check-ins -------------------------------------------------------------
+
+/** A fresh identifier for the tour web page to follow the visitor's position by. */
+export const getTourId = () =>
+  api.get<TourIdReply>(paths.getWsUUID, undefined, { validate: (env) => typeof env.uuid === 'string' })
+/** The check-in places the server offers (its first page: 10 are asked for). */
+export const getCheckinPlaces = (page = 1, pagesize = 10) =>
+  api.get<AreaListReply>(paths.areaList, { page, pagesize }, listOf('areaList'))
+/** Checks the visitor in at a place's position on the tour map. */
+export const checkIn = (pointx: string, pointy: string) => api.get<CheckInReply>(paths.clockAdd, { pointx, pointy })
 // --- recommend and service tabs, films, suggestions and guestbook ---------------------------
 
 import { config } from '@/config'

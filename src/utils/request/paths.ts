@@ -64,6 +64,10 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // quizzes
+  getQa: `${modules.qa}/activity/getQa`,
+  getActivityQa: `${modules.qa}/activity/getActivityQa`,
+  submitQaData: `${modules.qa}/userdata/submitData`,
   // news, notices and visit information
   typeList: `${JL}/cmsugi/typeList`,
   getcontent: `${JL}/cmsugi/getcontent`,
@@ -71,6 +75,9 @@ export const paths = {
   getnotice: `${JL}/noticeugi/getnotice`,
   visitNotice: `${JL}/facilitieugi/visitNotice`,
   facilitieList: `${JL}/facilitieugi/facilitieList`,
+  // check-ins
+  areaList: `${JL}/clockugi/areaList`,
+  clockAdd: `${JL}/clockugi/add`,
   // recommend and service tabs, films, suggestions and guestbook (the upload lies outside /ajax,
   // under the upload base address)
   routeList: `${RK}/route/list`,
