@@ -135,6 +135,15 @@ test.describe('the films', () => {
     await expect(veils.nth(1)).toHaveClass(/hidden/)
     // paused by another film's start, film 1 keeps its place
     expect(await videos.first().evaluate((v) => (v as HTMLVideoElement).currentTime)).toBeGreaterThan(0.2)
+
+    // another page over the films stops every one; back, all are stopped with their names shown
+    await page.evaluate(() => (location.hash = '#/pages/guestbook/guestbook'))
+    await expect(page).toHaveURL(/guestbook/)
+    const films = page.locator('[data-page="/pages/cartoon/index"] video')
+    await expect.poll(() => films.evaluateAll((vs) => vs.map((v) => (v as HTMLVideoElement).paused && (v as HTMLVideoElement).currentTime === 0))).toEqual([true, true, true])
+    await page.goBack()
+    await expect(page).toHaveURL(/cartoon/)
+    await expect(top(page).locator('.veil.hidden')).toHaveCount(0)
   })
 })
 
