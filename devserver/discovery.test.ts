@@ -32,7 +32,10 @@ const lastSent = async () => (await app.inject({ url: '/__dev/feedback' })).json
 
 describe('the recommend and service lists', () => {
   it('answers each panel\'s list, the activities of a category, and the creative articles of their type only', async () => {
-    expect(((await get(paths.libraryList)).libraryList as unknown[]).length).toBe(13)
+    const books = (await get(paths.libraryList)).libraryList as { annexurl: string; pagesize: number }[]
+    expect(books.length).toBe(13)
+    const page = await app.inject({ url: `${new URL(books[0]!.annexurl).pathname}${books[0]!.pagesize}.jpg` })
+    expect([page.statusCode, page.headers['content-type']]).toEqual([200, 'image/jpeg'])
     const categories = (await get(paths.activityCategoryList)).categorylist as { categoryid: string }[]
     const counts = await Promise.all(categories.map(async (c) =>
       ((await get(`${paths.activityList}?categoryid=${c.categoryid}`)).curr_activity_list as unknown[]).length))

@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
 import { accountRoutes } from './routes/account'
+import { collectionRoutes } from './routes/collection'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
@@ -88,11 +89,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await collectionRoutes(app, ctx)
   await qaRoutes(app, ctx)
   await surveyRoutes(app, ctx)
   await positioningRoutes(app, ctx)
   await checkinRoutes(app, ctx)
-  // Last: it serves some lists only where no other route group does.
   await discoveryRoutes(app, ctx)
 
   const root = resolve(opts.distDir)

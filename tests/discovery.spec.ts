@@ -8,7 +8,6 @@ const top = (page: Page) => page.locator('.page-host:not(.covered)').last()
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const lastSent = (page: Page) => call<{ feedback: Record<string, string> | null; message: Record<string, string> | null }>(page, '/__dev/feedback')
-const refused = (logs: string[], path: string) => logs.some((l) => l.includes('navigation open refused') && l.includes(path))
 
 test.describe('the recommend tab', () => {
   test('draws every panel: routes, dated exhibitions, the collection with its arrows, books in pages, activities by category', async ({ openApp, page }) => {
@@ -35,10 +34,15 @@ test.describe('the recommend tab', () => {
     await prev.dispatchEvent('click')
     await expect(main.getByText('兽面纹青铜方鼎')).toBeInViewport()
     await next.click()
-    await expect(main.getByText('海兽葡萄纹铜镜')).toBeInViewport()
+    await expect(main.getByText('鎏金铜佛坐像')).toBeInViewport()
+    await expect(prev).toHaveAttribute('aria-disabled', 'false')
+    const objects = main.locator('.objects .object-name')
+    const count = await objects.count()
+    for (let i = 2; i < count; i++) await next.click()
+    await expect(objects.last()).toBeInViewport()
     await expect(next).toHaveAttribute('aria-disabled', 'true')
-    await main.getByRole('button', { name: '陶瓷' }).click()
-    await expect(main.getByRole('button', { name: '陶瓷' })).toHaveAttribute('aria-pressed', 'true')
+    await main.getByRole('button', { name: '陶瓷器' }).click()
+    await expect(main.getByRole('button', { name: '陶瓷器' })).toHaveAttribute('aria-pressed', 'true')
     await expect(main.getByText('青花缠枝莲纹梅瓶')).toBeInViewport()
     await expect(prev).toHaveAttribute('aria-disabled', 'true')
 
@@ -50,7 +54,7 @@ test.describe('the recommend tab', () => {
     await expect(activities).toHaveCount(2)
   })
 
-  test('opens a book\'s pages in the previewer and the page behind each other panel', async ({ openApp, page, logs }) => {
+  test('opens a book\'s pages in the previewer and the page behind each other panel', async ({ openApp, page }) => {
     await openApp('#/pages/recommend/index')
     const main = top(page)
     const panel = (name: string) => main.getByRole('navigation', { name: '推荐栏目' }).getByRole('button', { name, exact: true })
@@ -58,18 +62,28 @@ test.describe('the recommend tab', () => {
 
     // a book previews its page images in order; one without pages previews nothing
     await panel('藏书').click()
-    await main.getByRole('button', { name: '嘉澜府志' }).click()
+    await main.getByRole('button', { name: '嘉澜博物馆藏青铜器图录' }).click()
     const shown = page.locator('.van-image-preview img')
-    await expect(shown).toHaveCount(3)
-    expect(await shown.evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname))).toEqual(
-      ['/img/page-b01-1.jpg', '/img/page-b01-2.jpg', '/img/page-b01-3.jpg'])
+    // the previewer draws the pictures next to the one shown
+    await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 48')
+    expect(await shown.evaluateAll((imgs) => imgs.slice(0, 2).map((i) => new URL((i as HTMLImageElement).src).pathname))).toEqual(
+      ['/files/books/bronze-catalogue.pdf1.jpg', '/files/books/bronze-catalogue.pdf2.jpg'])
+    await expect.poll(() => shown.first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await shown.first().tap()
     await expect(page.locator('.van-image-preview')).toBeHidden()
+    // a book without pages previews nothing
+    await main.getByRole('list', { name: '藏书第2页' }).evaluate((l) => l.scrollIntoView())
+    await main.getByRole('button', { name: '宋元窑址调查报告' }).dispatchEvent('click')
+    await expect(page.locator('.van-image-preview')).toBeHidden()
 
-    // a collection object's page is not built yet: refused and logged, the tab stays
     await panel('藏品').click()
     await main.getByRole('button', { name: '兽面纹青铜方鼎' }).click()
-    await expect.poll(() => refused(logs, '/pages/collection/item?id=c1001')).toBe(true)
+    await expect(page).toHaveURL(/#\/pages\/collection\/item\?id=c1001$/)
+    await page.goBack()
+    await panel('导览路线').click()
+    await main.getByRole('button', { name: '青铜时代一小时' }).click()
+    await expect(page).toHaveURL(/#\/pages\/tour\/tour$/)
+    await page.goBack()
 
     await panel('活动').click()
     await activities.first().getByRole('button').click()

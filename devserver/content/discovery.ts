@@ -2,8 +2,8 @@ import { museumSettings } from '../../src/config.museum'
 import type { ArticleSeed } from './news'
 
 /**
- * Content of the recommend and service tabs and the films page: tour routes, the library's books as
- * the recommend tab lists them, collection classes, the creative-product articles and the films.
+ * Content of the recommend and service tabs and the films page: tour routes, the opening times of the
+ * recommended exhibitions, activity categories, the creative-product articles and the films.
  */
 
 export interface TourLineSeed { lineid: string; linename: string; picture: string }
@@ -23,36 +23,6 @@ export const exhibitionStart: Readonly<Record<string, string>> = {
   e202: '2025-06-12 09:30:00',
   e301: '2024-05-01 09:00:00',
 }
-
-export interface BookSeed { libraryid: string; library_name: string; picture: string; pagesize: number }
-
-/** Thirteen books: two full pages of six and one more; one without page images. */
-export const books: readonly BookSeed[] = [
-  { libraryid: 'b01', library_name: '嘉澜府志', picture: 'book-b01', pagesize: 3 },
-  { libraryid: 'b02', library_name: '澜江水利图说', picture: 'book-b02', pagesize: 4 },
-  { libraryid: 'b03', library_name: '吉金录', picture: 'book-b03', pagesize: 3 },
-  { libraryid: 'b04', library_name: '陶说', picture: 'book-b04', pagesize: 2 },
-  { libraryid: 'b05', library_name: '嘉澜竹枝词', picture: 'book-b05', pagesize: 3 },
-  { libraryid: 'b06', library_name: '古玉图考', picture: 'book-b06', pagesize: 0 },
-  { libraryid: 'b07', library_name: '营造法式选读', picture: 'book-b07', pagesize: 5 },
-  { libraryid: 'b08', library_name: '澜江舆地纪胜', picture: 'book-b08', pagesize: 3 },
-  { libraryid: 'b09', library_name: '印人传', picture: 'book-b09', pagesize: 2 },
-  { libraryid: 'b10', library_name: '嘉澜金石志', picture: 'book-b10', pagesize: 3 },
-  { libraryid: 'b11', library_name: '纺织图谱', picture: 'book-b11', pagesize: 4 },
-  { libraryid: 'b12', library_name: '澜江渔歌', picture: 'book-b12', pagesize: 2 },
-  { libraryid: 'b13', library_name: '博物馆里的中国', picture: 'book-b13', pagesize: 3 },
-]
-
-export interface CollectionClassSeed { cid: string; cname: string; picture: string; objects: readonly string[] }
-
-/** Classes of the recommend tab's collection panel, with the `coll_id`s of their objects. */
-export const collectionClasses: readonly CollectionClassSeed[] = [
-  { cid: 'cls-bronze', cname: '青铜器', picture: 'class-bronze', objects: ['c1001', 'c1008'] },
-  { cid: 'cls-ceramic', cname: '陶瓷', picture: 'class-ceramic', objects: ['c1002', 'c1005', 'c1009'] },
-  { cid: 'cls-jade', cname: '玉器', picture: 'class-jade', objects: ['c1003', 'c1007'] },
-  { cid: 'cls-painting', cname: '书画', picture: 'class-painting', objects: ['c1006'] },
-  { cid: 'cls-statue', cname: '造像', picture: 'class-statue', objects: ['c1004'] },
-]
 
 /** The recommend tab's activity categories: the first two hold activities, the last none. */
 export const recommendCategories: readonly { categoryid: string; name: string }[] = [

@@ -1,17 +1,14 @@
 /**
  * The recommend and service tabs, the films page, suggestions and the guestbook: tour routes
- * (roamkit3), activity categories (tickets4), the library and collection classes as these tabs ask
- * for them, films, the suggestion picture upload and the two forms (jialan).
+ * (roamkit3), activity categories (tickets4), the page images of the library's books, films, the
+ * suggestion picture upload and the two forms (jialan).
  */
-import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify'
-import type {
-  ActivityCategoryListReply, CollectionClassListReply, CollectionObjectsReply, InputFileReply,
-  LibraryListReply, MoviesListReply, RouteListReply,
-} from '../../src/utils/request/types'
-import { collectionObjects } from '../content/collection'
-import { books, collectionClasses, films, recommendCategories, tourLines } from '../content/discovery'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { ActivityCategoryListReply, InputFileReply, MoviesListReply, RouteListReply } from '../../src/utils/request/types'
+import { films, recommendCategories, tourLines } from '../content/discovery'
 import { fail, ok } from '../envelope'
-import { originOf, params, pictureUrl, randomHex } from '../http'
+import { originOf, params, randomHex } from '../http'
+import { pictureBytes } from '../pictures'
 import { paths } from '../paths'
 import type { RouteContext } from '../state'
 import { UPLOAD_MAX_BYTES, UPLOADED_FILES, UPLOADS_KEPT, accountMessages, sniffImage } from './account'
@@ -49,49 +46,18 @@ async function readPicture(req: FastifyRequest): Promise<{ data: Buffer } | { re
 }
 
 export async function discoveryRoutes(app: FastifyInstance, { state }: RouteContext): Promise<void> {
-  /**
-   * The library and collection lists are also the collection pages' calls; where their own
-   * stand-in routes are registered first, those answer.
-   */
-  const serve = (url: string, handler: RouteHandlerMethod) => {
-    if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler)
-  }
-
   app.get(paths.routeList, async (req) =>
     ok<RouteListReply>({ lines: tourLines.map((l) => ({ lineid: l.lineid, linename: l.linename, bgimgurl: photoUrl(req, l.picture) })) }))
 
   app.get(paths.activityCategoryList, async () => ok<ActivityCategoryListReply>({ categorylist: recommendCategories.map((c) => ({ ...c })) }))
 
-  serve(paths.libraryList, async (req) => {
-    const origin = originOf(req)
-    const libraryList = books.map((b) => ({
-      libraryid: b.libraryid,
-      library_name: b.library_name,
-      image_url: pictureUrl(origin, b.picture),
-      pagesize: b.pagesize,
-      annexurl: `${origin}/img/page-${b.libraryid}-`,
-    }))
-    return ok<LibraryListReply>({ libraryList })
-  })
-
-  serve(paths.collectionClassList, async (req) => {
-    const origin = originOf(req)
-    const classlist = collectionClasses.map((c) => ({
-      cid: c.cid,
-      cname: c.cname,
-      imageurl: pictureUrl(origin, c.picture),
-      selected_imageurl: pictureUrl(origin, `${c.picture}-on`),
-    }))
-    return ok<CollectionClassListReply>({ classlist })
-  })
-
-  serve(paths.collectionList, async (req) => {
-    const chosen = collectionClasses.find((c) => c.cid === params(req).cid)
-    const colllist = (chosen?.objects ?? []).flatMap((id) => {
-      const o = collectionObjects.find((c) => c.coll_id === id)
-      return o ? [{ coll_id: o.coll_id, name: o.title, imageurl: photoUrl(req, o.picture) }] : []
-    })
-    return ok<CollectionObjectsReply>({ colllist })
+  // The page images of a book: its file address followed by the page number and ".jpg" (a path, or
+  // the last query value of the file service's address).
+  app.get('/files/*', async (req, reply) => {
+    const m = /(\d{1,4})\.jpg$/.exec(decodeURIComponent(req.url))
+    const bytes = m ? await pictureBytes('img', `book-page-${Number(m[1]) % 12}`, 'jpg') : undefined
+    if (!bytes) return reply.code(404).type('application/json').send({ error: 'no such page' })
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(bytes)
   })
 
   app.get(paths.moviesList, async (req) =>

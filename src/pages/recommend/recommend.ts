@@ -1,4 +1,4 @@
-import type { LibraryBook } from '@/utils/request/types'
+import type { BookRecord } from '@/utils/request/types'
 
 /** Books a library page shows: two rows of three. */
 export const BOOKS_PER_PAGE = 6
@@ -23,7 +23,7 @@ export function museumDate(seconds: number | string | undefined): string {
 }
 
 /** The page images of a book, `annexurl` + n + ".jpg" for n from 1; none without a page count. */
-export function bookPageImages(book: Pick<LibraryBook, 'pagesize' | 'annexurl'>): string[] {
+export function bookPageImages(book: Partial<Pick<BookRecord, 'pagesize' | 'annexurl'>>): string[] {
   const count = Math.floor(Number(book.pagesize))
   if (!book.annexurl || !Number.isFinite(count) || count <= 0) return []
   return Array.from({ length: count }, (_, i) => `${book.annexurl}${i + 1}.jpg`)
