@@ -40,4 +40,10 @@ export const museumSettings = {
   surveyPlatformHost: 'survey.jialan-museum.cn',
 } as const
 
+/**
+ * Version of the privacy terms the app asks the visitor to agree to (a whole number). Raising it
+ * asks every visitor again on the next start.
+ */
+export const privacyTermsVersion = 1
+
 export type Settings = { -readonly [K in keyof typeof museumSettings]: string }

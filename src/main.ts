@@ -5,6 +5,7 @@ import { pageTable } from './pages'
 import { log } from './platform/log'
 import { nav, startNavigation } from './platform/navigation'
 import { rpxPx, system } from './platform/system'
+import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
@@ -40,6 +41,11 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
+  // The first page opens behind the dialog and sends nothing personal; a signed-in visitor's record
+  // is refreshed once the agreement is given.
+  if (await loadConsent()) void askConsent().then((agreed) => {
+      if (agreed) user.getUserInfo().catch(() => undefined)
+    })
 
   api.configure({
     signOut: () => user.logout(),

@@ -3,6 +3,7 @@ import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
 import { formatDate } from '@/utils/formatDate'
 import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api'
 import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRecord, NewComment } from '@/utils/request/types'
+import { hasConsent, requireConsent } from '@/store/consent'
 
 export const PAGE_SIZE = 10
 export type ThreadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -53,7 +54,16 @@ export interface ThreadObject {
  * The comment thread of one object: paged list, likes and the input row. A page after the first is
  * asked for only while no other is on its way; a failed page leaves page number and status as before.
  */
-export function createCommentThread(object: ThreadObject, calls: ThreadCalls = serverCalls, ui: UiPlatform = defaultUi) {
+export function createCommentThread(
+  object: ThreadObject,
+  calls: ThreadCalls = serverCalls,
+  ui: UiPlatform = defaultUi,
+  /**
+   * Writing and liking are personal: true when the privacy agreement is given, otherwise the answer of
+   * the consent dialog, which is offered again.
+   */
+  agreed: () => boolean | Promise<boolean> = () => hasConsent() || requireConsent('评论'),
+) {
   const state = reactive({
     comments: [] as CommentRecord[],
     pageno: 1,
@@ -104,6 +114,7 @@ export function createCommentThread(object: ThreadObject, calls: ThreadCalls = s
       if (liking.has(c.commentid)) return
       liking.add(c.commentid)
       try {
+        if (!(await agreed())) return
         if (c.hasliked === 1) {
           await calls.unlike(c.commentid)
           c.hasliked = 0
@@ -118,13 +129,16 @@ export function createCommentThread(object: ThreadObject, calls: ThreadCalls = s
       }
     },
     toggleInput() {
-      state.inputOpen = !state.inputOpen
+      const ok = state.inputOpen || agreed()
+      if (ok === true) state.inputOpen = !state.inputOpen
+      else if (ok !== false) void ok.then((yes) => yes && (state.inputOpen = true))
     },
     /** Posts the input text; on success the row closes, page 1 is reloaded, then "评论成功". */
     async post() {
       if (state.posting) return
       state.posting = true
       try {
+        if (!(await agreed())) return
         await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
         state.inputOpen = false
         state.pageno = 1

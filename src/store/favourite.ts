@@ -1,5 +1,6 @@
 import { favAdd, favCheck, favList, favRemove } from '@/utils/request/api'
 import { OK } from '@/utils/request/types'
+import { ConsentRefusedError, hasConsent, requireConsent } from './consent'
 
 /** Kinds of favourites, in the order the favourites page lists them. */
 export type FavItemType = 'CP' | 'ZP' | 'ZL' | 'CS' | 'HD' | 'WZ'
@@ -24,6 +25,7 @@ export const activityAppurl = (activityid: string) => `pages/ticket/details?acti
  * loading, no toast, and a signed-out visitor simply gets "no".
  */
 export async function checkFavourite(appurl: string): Promise<string> {
+  if (!hasConsent()) return ''
   try {
     const res = await favCheck({ appurl })
     return res.code === OK && typeof res.favitemid === 'string' ? res.favitemid : ''
@@ -32,8 +34,14 @@ export async function checkFavourite(appurl: string): Promise<string> {
   }
 }
 
+/** Favourites are personal data: without the privacy agreement the dialog is offered, and a refusal rejects. */
+async function favouritesAgreed(): Promise<void> {
+  if (!(await requireConsent('收藏'))) throw new ConsentRefusedError('收藏')
+}
+
 /** Adds a favourite; resolves with its new `favitemid`. A signed-out visitor meets the sign-in page. */
 export async function addFavourite(item: NewFavourite): Promise<string> {
+  await favouritesAgreed()
   const body: Record<string, string> = { itemtype: item.itemtype, title: item.title, iconurl: item.iconurl, appurl: item.appurl }
   if (item.subtitle !== undefined) body.subtitle = item.subtitle
   const res = await favAdd(body)
@@ -41,6 +49,7 @@ export async function addFavourite(item: NewFavourite): Promise<string> {
 }
 
 export async function removeFavourite(favitemid: string): Promise<void> {
+  await favouritesAgreed()
   await favRemove({ favitemid })
 }
 
