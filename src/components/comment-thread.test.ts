@@ -77,7 +77,7 @@ describe('comment paging', () => {
     const { t, calls, asked } = thread(27)
     await t.reload()
     calls.failNext = true
-    await expect(t.next()).rejects.toThrow()
+    await t.next()
     expect([t.state.pageno, t.state.status, t.state.comments.length]).toEqual([1, 'loadmore', 10])
     await t.next()
     expect(asked).toEqual([1, 2, 2])

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { usePagedList, type ListStatus } from '@/components/list/paged-list'
 import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
 import { formatDate } from '@/utils/formatDate'
 import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api'
@@ -6,18 +7,11 @@ import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRec
 import { hasConsent, requireConsent } from '@/store/consent'
 
 export const PAGE_SIZE = 10
-export type ThreadStatus = 'loadmore' | 'loading' | 'nomore'
+export type ThreadStatus = ListStatus
 
 /** "nomore" once the reply's page is the last one, else "loadmore". */
 export const pageStatus = (page: Pick<CommentPageRecord, 'pageno' | 'pagecount'>): ThreadStatus =>
   page.pageno >= page.pagecount ? 'nomore' : 'loadmore'
-
-/** The indicator's text for each status. */
-export const statusText: Record<ThreadStatus, string> = {
-  loadmore: '上拉加载更多',
-  loading: '正在加载…',
-  nomore: '没有更多了',
-}
 
 /** An avatar address: kept when it begins with "http", else taken under the asset host. */
 export const avatarSrc = (avatarurl: string | undefined, assetBase: string): string => {
@@ -53,6 +47,7 @@ export interface ThreadObject {
 /**
  * The comment thread of one object: paged list, likes and the input row. A page after the first is
  * asked for only while no other is on its way; a failed page leaves page number and status as before.
+ * No call rejects except a failed post (the input row then stays as it was).
  */
 export function createCommentThread(
   object: ThreadObject,
@@ -64,11 +59,29 @@ export function createCommentThread(
    */
   agreed: () => boolean | Promise<boolean> = () => hasConsent() || requireConsent('评论'),
 ) {
+  const list = usePagedList<CommentRecord>(
+    async (_, page) => {
+      const reply = await calls.list(object.id(), page, PAGE_SIZE)
+      const info = reply.page
+      return { items: reply.comments ?? [], more: info ? pageStatus(info) === 'loadmore' : false, total: info?.total }
+    },
+    { status: 'nomore' },
+  )
+  const tab = list.tabs[0]!
   const state = reactive({
-    comments: [] as CommentRecord[],
-    pageno: 1,
-    total: 0,
-    status: 'nomore' as ThreadStatus,
+    get comments() {
+      return tab.items
+    },
+    /** The last page received (1 before any). */
+    get pageno() {
+      return Math.max(1, tab.page)
+    },
+    get total() {
+      return tab.total
+    },
+    get status() {
+      return tab.status
+    },
     inputOpen: false,
     text: '',
     posting: false,
@@ -76,40 +89,12 @@ export function createCommentThread(
   /** Likes on their way, by comment id: a second tap waits for the first. */
   const liking = new Set<string>()
 
-  async function loadPage(): Promise<void> {
-    const asked = state.pageno
-    const before = state.status
-    if (asked > 1) state.status = 'loading'
-    let reply
-    try {
-      reply = await calls.list(object.id(), asked, PAGE_SIZE)
-    } catch (e) {
-      if (asked > 1) {
-        state.pageno = asked - 1
-        state.status = before
-      }
-      throw e
-    }
-    const page = reply.page!
-    state.total = page.total
-    state.status = pageStatus(page)
-    if (page.pageno > 1) state.comments.push(...(reply.comments ?? []))
-    else state.comments = [...(reply.comments ?? [])]
-  }
-
   return {
     state,
     /** Page 1, replacing what is shown. */
-    reload() {
-      state.pageno = 1
-      return loadPage()
-    },
+    reload: () => list.reload(0),
     /** The next page, when more remain and none is on its way. */
-    next() {
-      if (state.status !== 'loadmore') return Promise.resolve()
-      state.pageno += 1
-      return loadPage()
-    },
+    next: () => (tab.status === 'loadmore' ? list.more(0) : Promise.resolve()),
     async toggleLike(c: CommentRecord) {
       if (liking.has(c.commentid)) return
       liking.add(c.commentid)
@@ -141,8 +126,7 @@ export function createCommentThread(
         if (!(await agreed())) return
         await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
         state.inputOpen = false
-        state.pageno = 1
-        await loadPage()
+        await list.reload(0)
         ui.toast('评论成功')
         state.text = ''
       } finally {

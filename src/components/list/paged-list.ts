@@ -16,7 +16,7 @@ export interface ListTab<T> {
   items: T[]
   /** Last page received (0: none). An empty page does not move it, so the same page is asked for again. */
   page: number
-  /** "loading" while a request of this tab is on its way. */
+  /** "loading" while a later page (after the first) of this tab is on its way. */
   status: ListStatus
   /** A reply has filled the tab at least once: only then is an empty list worth an empty state. */
   loaded: boolean
@@ -35,6 +35,11 @@ export interface PagedList<T> {
   show(index: number): Promise<void>
   /** Page 1 again, replacing the tab's list once it arrives (pull-to-refresh). */
   refresh(index?: number): Promise<void>
+  /**
+   * Page 1 again at once, without the pull indicator, for a changed filter (a chosen column, a
+   * keyword): a reply still on its way becomes stale. The list shown stays until the reply replaces it.
+   */
+  reload(index?: number): Promise<void>
   /** The tab's next page, unless one is on its way or none remains. */
   more(index?: number): Promise<void>
   /** A new set of tabs, or a new filter: every list emptied, replies still on their way dropped. */
@@ -44,7 +49,7 @@ export interface PagedList<T> {
 /** Fetches page `page` (from 1) of tab `tab`. A rejection means the client has already told the visitor. */
 export type PageFetch<T> = (tab: number, page: number) => Promise<ListPage<T>>
 
-const emptyTab = <T>(): ListTab<T> => ({ items: [], page: 0, status: 'loadmore', loaded: false, refreshing: false, total: 0 })
+const emptyTab = <T>(status: ListStatus): ListTab<T> => ({ items: [], page: 0, status, loaded: false, refreshing: false, total: 0 })
 
 /**
  * Pages per tab, for every tabbed or paged list of the app. One request per tab at a time; each
@@ -52,7 +57,17 @@ const emptyTab = <T>(): ListTab<T> => ({ items: [], page: 0, status: 'loadmore',
  * earlier ones stale, whatever order replies come in); a failed page puts page number and status back.
  * No method rejects.
  */
-export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } = {}): PagedList<T> {
+export interface PagedListOptions {
+  /** Number of tabs (1 for a plain list). */
+  tabs?: number
+  /**
+   * A tab's status before its first reply: "loadmore" (the default) lets `more` fetch page 1;
+   * "nomore" leaves the first page to `show`, `reload` or `refresh`.
+   */
+  status?: ListStatus
+}
+
+export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions = {}): PagedList<T> {
   /** Per tab: the ticket of its latest request, and whether one is on its way. */
   let seq = 0
   let latest: number[] = []
@@ -64,12 +79,13 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } 
     current: 0,
     show,
     refresh,
+    reload,
     more,
     reset,
   }) as PagedList<T>
 
   function reset(count = list.tabs.length) {
-    list.tabs.splice(0, list.tabs.length, ...Array.from({ length: count }, () => emptyTab<T>()))
+    list.tabs.splice(0, list.tabs.length, ...Array.from({ length: count }, () => emptyTab<T>(options.status ?? 'loadmore')))
     latest = Array.from({ length: count }, () => ++seq)
     running = Array.from({ length: count }, () => null)
     runningPage = Array.from({ length: count }, () => 0)
@@ -81,7 +97,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } 
     if (!tab) return Promise.resolve()
     const ticket = (latest[index] = ++seq)
     const before = tab.status
-    tab.status = 'loading'
+    if (page > 1) tab.status = 'loading'
     const run = (async () => {
       let reply: ListPage<T>
       try {
@@ -135,6 +151,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: { tabs?: number } 
     } finally {
       tab.refreshing = false
     }
+  }
+
+  function reload(index = list.current): Promise<void> {
+    return list.tabs[index] ? request(index, 1) : Promise.resolve()
   }
 
   function more(index = list.current): Promise<void> {

@@ -89,6 +89,28 @@ describe('useHomeContent', () => {
   })
 
   it.each([
+    ['replies in the order of the taps', [0, 1, 2]],
+    ['replies in the opposite order', [2, 1, 0]],
+    ['the selected column answers first', [2, 0, 1]],
+    ['the selected column answers in the middle', [1, 2, 0]],
+  ])('taps on three columns end on the last one when %s', async (_, order) => {
+    const held: Array<() => void> = []
+    const calls = fakeCalls({
+      columns: async () => [...columns, { columnid: 'c3', name: '数字展厅' }],
+      exhibitions: (columnid) => new Promise((r) => held.push(() => r([{ eid: `${columnid}-e`, imgurl: '', title: columnid }]))),
+    })
+    const home = useHomeContent(calls)
+    const loading = home.load()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    void home.selectColumn(1)
+    void home.selectColumn(2)
+    for (const n of order) held[n]!()
+    await loading
+    await new Promise((r) => setTimeout(r))
+    expect([home.current.value, home.shownColumn.value, home.exhibitionlist.value.map((e) => e.eid)]).toEqual([2, 2, ['c3-e']])
+  })
+
+  it.each([
     ['the theme call fails', { theme: fails }],
     ['the banner call fails', { banners: fails }],
     ['there are no banners', { banners: async () => [] }],

@@ -1,6 +1,6 @@
-import { computed, ref, shallowRef, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, toRef, type ShallowRef } from 'vue'
+import { usePagedList } from '@/components/list/paged-list'
 import type { AdItem, CollectionHighlight, ExhibitionColumn, ExhibitionSummary, NoticeSummary } from '@/utils/request/types'
-import { useSelectedList } from './selected-list'
 
 /** The server calls the home page makes; each answers the list it fills. */
 export interface HomeCalls {
@@ -27,7 +27,17 @@ export function useHomeContent(calls: HomeCalls) {
   const noticeList = shallowRef<NoticeSummary[]>([])
   const colllist = shallowRef<CollectionHighlight[]>([])
   const columnlist = shallowRef<ExhibitionColumn[]>([])
-  const exhibitions = useSelectedList((index) => calls.exhibitions(columnlist.value[index]!.columnid))
+  /** Index of the column whose exhibitions are shown; null before the first reply. */
+  const shownColumn = ref<number | null>(null)
+  let asked = 0
+  // Replies do not name their column: the kit keeps only the latest request's reply.
+  const exhibitions = usePagedList(async () => {
+    const ask = ++asked
+    const index = exhibitions.current
+    const items = await calls.exhibitions(columnlist.value[index]!.columnid)
+    if (ask === asked) shownColumn.value = index
+    return { items, more: false }
+  })
   /** The banner call has settled (or will never be made). */
   const bannersSettled = ref(false)
   const firstBannerDone = ref(false)
@@ -54,14 +64,15 @@ export function useHomeContent(calls: HomeCalls) {
       fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
       fill(noticeList, calls.notices),
       fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
-      fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.select(0) : undefined)),
+      fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.reload(0) : undefined)),
     ])
   }
 
   /** Selects a column tab and loads its exhibitions. */
   function selectColumn(index: number): Promise<void> {
     if (!columnlist.value[index]) return Promise.resolve()
-    return exhibitions.select(index)
+    exhibitions.current = index
+    return exhibitions.reload(0)
   }
 
   return {
@@ -69,10 +80,9 @@ export function useHomeContent(calls: HomeCalls) {
     noticeList,
     colllist,
     columnlist,
-    current: exhibitions.selected,
-    exhibitionlist: exhibitions.items,
-    /** Index of the column whose exhibitions are shown; null before the first reply. */
-    shownColumn: exhibitions.shown,
+    current: toRef(exhibitions, 'current'),
+    exhibitionlist: computed(() => exhibitions.tabs[0]!.items),
+    shownColumn,
     bannerFirst,
     highlightsPending,
     /** The banner's first picture was drawn or failed to load. */

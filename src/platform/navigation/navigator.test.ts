@@ -45,6 +45,21 @@ beforeEach(() => {
 })
 
 describe('navigator', () => {
+  it('runs end-of-page hooks through its error handling: a failing one is logged, the others still run', async () => {
+    const lines: unknown[][] = []
+    setLogSink((_level, line) => lines.push(line))
+    const { nav, mounted } = setup()
+    await nav.relaunch('/pages/index/index')
+    const ran: string[] = []
+    mounted[0]!.hooks.reachBottom.push(() => {
+      throw new Error('boom')
+    })
+    mounted[0]!.hooks.reachBottom.push(() => void ran.push('second'))
+    nav.reachBottom(mounted[0]!)
+    expect(ran).toEqual(['second'])
+    expect(lines.some((line) => line.includes('page reachBottom failed'))).toBe(true)
+  })
+
   it('runs each operation with the lifecycle in order', async () => {
     const { nav, take, mounted } = setup()
     await nav.relaunch('/pages/index/index')

@@ -1,3 +1,4 @@
+import type { ListPage } from '@/components/list/paged-list'
 import type { OrderRecord } from '@/utils/request/types'
 import { withShownDates } from '../activity'
 
@@ -17,23 +18,11 @@ const LIST_STATUS: Record<number, string> = { 1: '待出行', 2: '已完成', 3:
 /** The status text of an order card; "" for a status without one. */
 export const listStatusText = (status: unknown): string => (typeof status === 'number' ? LIST_STATUS[status] ?? '' : '')
 
-/** One tab's list and page counter. `busy` is set while its request is on its way. */
-export interface OrderTab {
-  orders: OrderRecord[]
-  page: number
-  busy: boolean
-}
-
-export const emptyTab = (): OrderTab => ({ orders: [], page: 0, busy: false })
-
-/** The page a tab asks for next. */
-export const nextPage = (tab: OrderTab): number => tab.page + 1
-
 /**
- * Adds a received page to its tab: the counter moves on only when the page held orders (so an
- * empty page is asked for again), activity dates are rewritten, and nothing is ever removed.
+ * One received page of orders for the list kit: activity dates rewritten for the cards. An order
+ * tab never knows it is at its end, so a later page is always asked for again (an empty one too).
  */
-export function addPage(tab: OrderTab, orders: readonly OrderRecord[]): void {
-  if (orders.length > 0) tab.page += 1
-  for (const order of orders) tab.orders.push(order.activity ? { ...order, activity: withShownDates(order.activity) } : order)
+export function orderPage(orders: unknown): ListPage<OrderRecord> {
+  const items = Array.isArray(orders) ? (orders as OrderRecord[]) : []
+  return { items: items.map((o) => (o.activity ? { ...o, activity: withShownDates(o.activity) } : o)), more: true }
 }
