@@ -20,7 +20,7 @@ function fakeScreen(later = false) {
   return { s, platform, arrive: () => s.pending.splice(0).forEach((f) => f()) }
 }
 const settle = () => new Promise((r) => setTimeout(r, 0))
-beforeEach(() => setLogSink(() => undefined))
+beforeEach(() => void setLogSink(() => undefined))
 
 describe('holding the screen for the entry codes', () => {
   it('holds while shown with codes; hiding, the background, no codes and closing each give it back', async () => {
