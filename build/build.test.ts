@@ -25,3 +25,13 @@ describe('log source locations', () => {
     expect(sourceUnit('/app/src/App.vue', '/app/src')).toBe('App')
   })
 })
+
+describe('content security policy', () => {
+  it('lets the museum build draw map tiles from the configured tile host, and the local build from itself only', async () => {
+    const { contentSecurityPolicy } = await import('./csp')
+    const { museumSettings } = await import('../src/config.museum')
+    const imgSrc = (mode: string) => contentSecurityPolicy(mode).split('; ').find((d) => d.startsWith('img-src '))!
+    expect(imgSrc('museum').split(' ')).toContain(new URL(museumSettings.mapTileUrl).origin)
+    expect(imgSrc('standin')).not.toContain(new URL(museumSettings.mapTileUrl).origin)
+  })
+})

@@ -17,6 +17,7 @@ export function contentSecurityPolicy(mode: string): string {
     !isStandIn(mode)
       ? [...hosts, origin(s.positioningAdminServer), origin(s.positioningUploadUrl), origin(s.surveyDevServer), `http://${s.surveyPlatformHost}`]
       : []
+  const tiles = !isStandIn(mode) ? [origin(s.mapTileUrl)] : []
   const list = (extra: string[]) => ["'self'", ...extra].join(' ')
   return [
     `default-src 'self'`,
@@ -24,7 +25,7 @@ export function contentSecurityPolicy(mode: string): string {
     `object-src 'none'`,
     `base-uri 'self'`,
     `style-src 'self' 'unsafe-inline'`,
-    `img-src ${list([...hosts, 'data:', 'blob:'])}`,
+    `img-src ${list([...hosts, ...tiles, 'data:', 'blob:'])}`,
     `media-src ${list([...hosts, 'blob:'])}`,
     `font-src 'self' data:`,
     `frame-src ${list(hosts)}`,

@@ -4,6 +4,7 @@
  * `place`; nothing here draws text, since the renderer may have no Chinese font.
  */
 import { Resvg } from '@resvg/resvg-js'
+import { themeList } from '../src/utils/request/types'
 
 export const palette = {
   red: '#720006',
@@ -14,8 +15,8 @@ export const palette = {
   label: '#F7E1BC',
 } as const
 
-/** Season colours by theme value 0..3. */
-export const seasonColors = ['#34696A', '#672320', '#4D332A', '#27394D'] as const
+/** Season colours by theme value 0..3, as the app's theme table gives them. */
+export const seasonColors: readonly string[] = themeList.filter((t) => t.value !== '').map((t) => t.color)
 
 /** The colour of a theme suffix: "" is the default red, "0".."3" the seasons. */
 export function themeColor(value: string): string {

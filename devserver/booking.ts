@@ -4,6 +4,7 @@
  */
 import { activities, sampleOrders, SAMPLE_ORDER_USERID, type ActivitySeed, type SlotSeed } from './content/activities'
 import { pictureUrl, serverTime } from './http'
+import { ORDER_STATUS as S, TICKET_HANDLE, TICKET_STATUS } from '../src/utils/request/types'
 import type { BookingState, MuseumState, StoredOrder, StoredTicket } from './state'
 
 const DAY_MS = 86_400_000
@@ -135,8 +136,8 @@ export function dayEntries(booking: BookingState, a: ActivitySeed, nowMs: number
 // --- orders -------------------------------------------------------------------------------
 
 /** Orders whose tickets hold places and may still be used. */
-const HOLDS_PLACES = [1, 5, 7]
-const liveTickets = (o: StoredOrder) => o.tickets.filter((t) => t.status !== 3)
+const HOLDS_PLACES: number[] = [S.toAttend, S.awaitingPayment, S.underReview]
+const liveTickets = (o: StoredOrder) => o.tickets.filter((t) => t.status !== TICKET_STATUS.refunded)
 
 function hold(booking: BookingState, order: StoredOrder, sign: 1 | -1) {
   const n = liveTickets(order).length * sign
@@ -145,8 +146,8 @@ function hold(booking: BookingState, order: StoredOrder, sign: 1 | -1) {
 
 /** The gate knows the active tickets of orders that are to be used. */
 function admit(state: MuseumState, order: StoredOrder) {
-  if (order.status !== 1) return
-  for (const t of liveTickets(order)) if (t.handle === 1) state.tickets.set(t.ticketcode, { ticketcode: t.ticketcode })
+  if (order.status !== S.toAttend) return
+  for (const t of liveTickets(order)) if (t.handle === TICKET_HANDLE.active) state.tickets.set(t.ticketcode, { ticketcode: t.ticketcode })
 }
 
 const ticketCode = (day: Day, orderNo: number, k: number) => `JL${dayCompact(day).slice(2)}${String(orderNo).padStart(4, '0')}${p2(k + 1)}`
@@ -207,13 +208,13 @@ export function placeOrder(state: MuseumState, booking: BookingState, userid: st
     userid,
     activityid: s.activity.activityid,
     esid: s.esid,
-    status: s.activity.review ? 7 : 1,
+    status: s.activity.review ? S.underReview : S.toAttend,
     issuemode: 'NORMAL',
     paytime: serverTime(nowMs),
     es_date: dayText(s.day),
     es_begintime: s.begintime,
     es_endtime: s.endtime,
-    tickets: visitors.map((v, k) => ({ ...v, ticketcode: ticketCode(s.day, orderNo, k), eventsdate: dayText(s.day), handle: 1, status: 1 })),
+    tickets: visitors.map((v, k) => ({ ...v, ticketcode: ticketCode(s.day, orderNo, k), eventsdate: dayText(s.day), handle: TICKET_HANDLE.active, status: 1 })),
     ticketstat: [],
   }
   booking.orders.unshift(order)
@@ -225,7 +226,7 @@ export function placeOrder(state: MuseumState, booking: BookingState, userid: st
 /** Cancels the order: its places go back and the gate forgets its tickets. */
 export function cancelOrder(state: MuseumState, booking: BookingState, order: StoredOrder): void {
   if (HOLDS_PLACES.includes(order.status)) hold(booking, order, -1)
-  order.status = 3
+  order.status = S.cancelled
   for (const t of order.tickets) state.tickets.delete(t.ticketcode)
 }
 

@@ -129,6 +129,20 @@ export const registry: Record<string, PictureEntry> = {
   'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
   'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
   'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
+  // news, notices and visit information: badges, frames, buttons and facility pictures
+  '8_40': { design: 'buttonFrame', w: 416, h: 154, color: palette.goldDeep },
+  '8_102': { design: 'panel', w: 668, h: 273 },
+  '8_204': { design: 'icon', w: 52, h: 52, glyph: 'arrowRight', color: ICON },
+  '8_162': { design: 'button', w: 846, h: 138, color: palette.red },
+  'visit-header': { design: 'banner', w: 750, h: 420, variant: 'bronze' },
+  'facility-service': { design: 'icon', w: 156, h: 156, glyph: 'people', color: ICON },
+  'facility-locker': { design: 'icon', w: 156, h: 156, glyph: 'ticket', color: ICON },
+  'facility-baby': { design: 'icon', w: 156, h: 156, glyph: 'starFilled', color: ICON, fill: palette.gold },
+  'facility-access': { design: 'icon', w: 156, h: 156, glyph: 'pin', color: ICON },
+  'facility-cafe': { design: 'icon', w: 156, h: 156, glyph: 'calendar', color: ICON },
+  'facility-shop': { design: 'icon', w: 156, h: 156, glyph: 'cube', color: ICON },
+  'facility-audio': { design: 'icon', w: 156, h: 156, glyph: 'play', color: ICON },
+  'facility-medical': { design: 'icon', w: 156, h: 156, glyph: 'marker', color: ICON, fill: palette.cream },
 }
 
 /** Families of names that share a design. */

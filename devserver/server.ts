@@ -21,6 +21,7 @@ import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
 import { tickets4Routes } from './routes/tickets4'
+import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
 import { wxappRoutes } from './routes/wxapp'
 import { createState, type RouteContext } from './state'
@@ -77,6 +78,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await exhibitionsStandIn(app, ctx)
   await tickets4Routes(app, ctx)
   await homeRoutes(app, ctx)
+  await visitorInfoRoutes(app)
   await assetRoutes(app)
   await webRoutes(app)
   await devRoutes(app, ctx)

@@ -1,7 +1,9 @@
 import { seedComments } from './content/comments'
 import { FIRST_NEW_USERID, seedUsers, type SeedUser } from './content/users'
 
-export type ThemeValue = '' | 0 | 1 | 2 | 3
+import type { ThemeValue } from '../src/utils/request/types'
+
+export type { ThemeValue }
 export type VerifyAction = 'MZCORE-LOGIN' | 'MZCORE-ACCOUNTUPDATE'
 
 export type User = SeedUser

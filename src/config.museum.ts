@@ -38,6 +38,8 @@ export const museumSettings = {
   surveyModuleId: '9d8c7b6a5f4e43d2c1b0a9f8e7d6c5b4',
   surveyDevServer: 'https://survey-dev.jialan-museum.cn',
   surveyPlatformHost: 'survey.jialan-museum.cn',
+  /** Map tiles of the traffic page: `{z}`, `{x}`, `{y}` stand for the zoom level and the tile's column and row. */
+  mapTileUrl: 'https://tiles.jialan-museum.cn/{z}/{x}/{y}.png',
 } as const
 
 /**

@@ -31,6 +31,7 @@ function localSettings(origin: string): Settings {
     positioningAdminServer: origin,
     positioningUploadUrl: `${origin}/locationservice/getLocation_webview/sendData`,
     surveyDevServer: origin,
+    mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   }
 }
 

@@ -46,13 +46,13 @@ export const pageTable = [
   { path: '/pages/library/library', title: '藏书馆' },
   { path: '/pages/suggest/suggest', title: '投诉建议' },
   { path: '/pages/guestbook/guestbook', title: '观众留言' },
-  { path: '/pages/traffic/traffic', title: '交通与周边' },
-  { path: '/pages/notice/notice', title: '公告' },
-  { path: '/pages/notice/detail', title: '公告' },
-  { path: '/pages/announcement/index', title: '须知' },
-  { path: '/pages/facility/facility', title: '服务设施' },
-  { path: '/pages/news/news', title: '综合快讯' },
-  { path: '/pages/news/detail' },
+  { path: '/pages/traffic/traffic', title: '交通与周边', component: () => import('./pages/traffic/traffic.vue') },
+  { path: '/pages/notice/notice', title: '公告', component: () => import('./pages/notice/notice.vue') },
+  { path: '/pages/notice/detail', title: '公告', component: () => import('./pages/notice/detail.vue') },
+  { path: '/pages/announcement/index', title: '须知', component: () => import('./pages/announcement/index.vue') },
+  { path: '/pages/facility/facility', title: '服务设施', component: () => import('./pages/facility/facility.vue') },
+  { path: '/pages/news/news', title: '综合快讯', component: () => import('./pages/news/news.vue') },
+  { path: '/pages/news/detail', component: () => import('./pages/news/detail.vue') },
 ] as const satisfies readonly PageRoute[]
 
 /** Every page path of the app. */

@@ -101,7 +101,7 @@ test.describe('the setting page', () => {
     await topPage(page).getByText('主题').click()
     await page.locator('.van-action-sheet__cancel').click()
     await expect(page.locator('.van-action-sheet')).toBeHidden()
-    await expect.poll(() => logs.some((l) => l.startsWith('at pages/user/setting:25'))).toBe(true)
+    await expect.poll(() => logs.some((l) => /^at pages\/user\/setting:\d+ theme list dismissed without a pick/.test(l))).toBe(true)
     expect(await storedUser(page)).toMatchObject({ theme: '', isThemeChange: false })
 
     await topPage(page).getByText('主题').click()

@@ -212,7 +212,8 @@ test.describe('the exhibit page', () => {
       await page.getByText('收藏', { exact: true }).click()
       await expect(star).toHaveAttribute('src', new RegExp(`${icon}\\.png$`))
     }
-    expect(added).toHaveLength(2)
+    // The listeners read reply bodies on their own time: wait for both.
+    await expect.poll(() => [added.length, removed.length]).toEqual([2, 2])
     expect(added[0]).not.toBe(added[1])
     expect(removed).toEqual(added)
   })

@@ -107,10 +107,10 @@ test.describe('the favourites page', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y }] })
     for (const x of [290, 270, 240, 210, 180]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] })
     // Half-way between "藏品" and "展品" while the finger is still down.
-    const midway = (await line.boundingBox())!.x
     const step = (await tab(page, '展品').boundingBox())!.x - (await tab(page, '藏品').boundingBox())!.x
-    expect(midway - start).toBeGreaterThan(step * 0.1)
-    expect(midway - start).toBeLessThan(step * 0.9)
+    // The moves reach the page one frame at a time: wait until the line has been drawn where they put it.
+    await expect.poll(async () => (await line.boundingBox())!.x - start).toBeGreaterThan(step * 0.1)
+    expect((await line.boundingBox())!.x - start).toBeLessThan(step * 0.9)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect(tab(page, '展品')).toHaveAttribute('aria-selected', 'true')
   })

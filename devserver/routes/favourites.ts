@@ -2,11 +2,12 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, needLogin, ok } from '../envelope'
 import { params, serverTime } from '../http'
+import { FAV_ITEM_TYPES } from '../../src/utils/request/types'
 import { paths } from '../paths'
 import type { RouteContext, StoredFavourite } from '../state'
 import { sessionUser } from './jialan'
 
-const ITEM_TYPES = ['CP', 'ZP', 'ZL', 'CS', 'HD', 'WZ']
+const ITEM_TYPES: readonly string[] = FAV_ITEM_TYPES
 
 export async function favouriteRoutes(app: FastifyInstance, { state, now }: RouteContext): Promise<void> {
   const listOf = (userid: string) => {

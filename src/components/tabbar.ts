@@ -1,10 +1,12 @@
+import type { PagePath } from '@/pages'
+import { pageUrl, type PageUrl } from '@/utils/go'
 import type { ThemeValue } from '@/store/theme'
 
 export interface TabEntry {
   label: string
   icon: string
   selectedIcon: string
-  path: string
+  path: PagePath
   /** How a tap reaches the target. */
   action: 'switchTab' | 'open' | 'assistant'
   middle?: boolean
@@ -41,6 +43,6 @@ export function assistantAddress(base: string, userid: string | undefined | null
 }
 
 /** The web view page showing an address, percent-encoded as one query value. */
-export function webViewUrl(address: string): string {
-  return `/pages/webView/index?url=${encodeURIComponent(address)}`
+export function webViewUrl(address: string): PageUrl {
+  return pageUrl('/pages/webView/index', { url: address })
 }

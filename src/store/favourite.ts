@@ -1,21 +1,8 @@
 import { favAdd, favCheck, favList, favRemove } from '@/utils/request/api'
-import { OK } from '@/utils/request/types'
+import { OK, type FavItemType, type FavouriteRecord, type NewFavourite } from '@/utils/request/types'
 import { ConsentRefusedError, hasConsent, requireConsent } from './consent'
 
-/** Kinds of favourites, in the order the favourites page lists them. */
-export type FavItemType = 'CP' | 'ZP' | 'ZL' | 'CS' | 'HD' | 'WZ'
-
-export interface FavouriteRecord {
-  favitemid: string
-  itemtype: FavItemType
-  title: string
-  iconurl: string
-  subtitle?: string
-  appurl: string
-  createtime?: string
-}
-
-export type NewFavourite = Omit<FavouriteRecord, 'favitemid' | 'createtime'>
+export type { FavItemType, FavouriteRecord, NewFavourite } from '@/utils/request/types'
 
 /** The `appurl` of an activity favourite: the details page path without a leading "/". */
 export const activityAppurl = (activityid: string) => `pages/ticket/details?activityid=${activityid}`

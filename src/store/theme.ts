@@ -1,16 +1,6 @@
-/** A theme's value: "" for the default, 0 to 3 for the seasons. */
-export type ThemeValue = '' | 0 | 1 | 2 | 3
+import { themeList, type ThemeEntry, type ThemeValue } from '@/utils/request/types'
 
-export interface ThemeEntry { name: string; value: ThemeValue; color: string }
-
-/** The themes, in the order the settings list them. */
-export const themeList: readonly ThemeEntry[] = [
-  { name: '默认', value: '', color: '#720006' },
-  { name: '春', value: 0, color: '#34696A' },
-  { name: '夏', value: 1, color: '#672320' },
-  { name: '秋', value: 2, color: '#4D332A' },
-  { name: '冬', value: 3, color: '#27394D' },
-]
+export { themeList, type ThemeEntry, type ThemeValue }
 
 /** The entry whose value equals `value` exactly ("" and 0 are different themes). */
 export function themeEntry(value: unknown): ThemeEntry | undefined {

@@ -1,4 +1,4 @@
-import { nav } from '@/platform/navigation'
+import { go, type PageUrl } from '@/utils/go'
 
-/** Opens a page from a detail page. Pages not built yet (the tour) refuse to open; the navigator logs it. */
-export const openPage = (url: string): void => void nav.open(url).catch(() => undefined)
+/** Opens a page from a detail page. Pages not built yet (the tour) refuse to open, with a log line. */
+export const openPage = (url: PageUrl): void => void go.open(url)

@@ -72,8 +72,9 @@ describe('sign-out', () => {
   })
 
   it('forgets the user the server has signed out even when the sign-in page cannot be shown', async () => {
-    const r = recorder('sign-in page')
-    await expect(signOut(steps(r))).resolves.toBe(true)
+    const r = recorder()
+    const refused = { ...steps(r), showSignIn: async () => (r.ran.push('sign-in page'), false) }
+    await expect(signOut(refused)).resolves.toBe(true)
     expect(r.ran).toEqual(['confirm', 'server', 'sign-in page', 'forget user'])
   })
 })

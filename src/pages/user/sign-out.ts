@@ -4,7 +4,7 @@ export interface SignOutSteps {
   confirm(): Promise<boolean>
   /** The server's sign-out; rejects on failure. */
   tellServer(): Promise<unknown>
-  /** Replaces the setting page by the sign-in page; settles once it is showing. */
+  /** Replaces the setting page by the sign-in page; settles once it is showing (or refused), never rejects. */
   showSignIn(): Promise<unknown>
   /** Forgets the local user. */
   forgetUser(): void
@@ -19,7 +19,7 @@ export interface SignOutSteps {
 export async function signOut(steps: SignOutSteps): Promise<boolean> {
   if (!(await steps.confirm())) return false
   await steps.tellServer()
-  await steps.showSignIn().catch(() => undefined)
+  await steps.showSignIn()
   steps.forgetUser()
   return true
 }

@@ -1,5 +1,4 @@
 import { api, type Query, type RequestOptions } from './index'
-import type { FavouriteRecord } from '@/store/favourite'
 import { paths } from './paths'
 import type {
   ApiEnvelope,
@@ -24,6 +23,7 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  FavouriteRecord,
 } from './types'
 
 export { paths }
@@ -181,3 +181,36 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- news, notices and visit information ------------------------------------------------------
+
+import type {
+  ArticleClassReply, ArticleListReply, ArticleReply, FacilityListReply, NoticeClassReply, NoticeReply, VisitNoticeReply,
+} from './types'
+
+const isText = (v: unknown) => typeof v === 'string'
+/** A record whose named members are texts. */
+const recordWithTexts = (v: unknown, ...texts: string[]) =>
+  isRecord(v) && texts.every((k) => isText((v as Record<string, unknown>)[k]))
+
+/** The article classes, in the server's order. */
+export const getArticleClasses = () => api.get<ArticleClassReply>(paths.typeList, undefined, listOf('typelist'))
+/** Every article of one class (not paged). */
+export const getArticles = (typeid: string) => api.get<ArticleListReply>(paths.listArticle, { typeid }, listOf('articles'))
+/** One article with its HTML body. */
+export const getArticle = (articleid: string) =>
+  api.get<ArticleReply>(paths.getcontent, { articleid }, { validate: (env) => recordWithTexts(env.article, 'title') })
+/** The notice classes; the server puts them under `noticeList`, as it does the notices of a class. */
+export const getNoticeClasses = () => api.get<NoticeClassReply>(paths.noticeClass, undefined, listOf('noticeList'))
+/** The notices of one class. */
+export const getNotices = (noticetypeid: string) =>
+  api.get<NoticeListReply>(paths.getNoticeList, { noticetypeid }, listOf('noticeList'))
+/** One notice with its HTML content. */
+export const getNotice = (noticesid: string) =>
+  api.get<NoticeReply>(paths.getnotice, { noticesid }, { validate: (env) => recordWithTexts(env.notice, 'title') })
+/** The visit notice: header picture, opening paragraph and sections. */
+export const getVisitNotice = () =>
+  api.get<VisitNoticeReply>(paths.visitNotice, undefined, {
+    validate: (env) => recordWithLists(env.visitnotice, 'noticedata'),
+  })
+/** The facilities of one server-side class (the app asks for the facility type id). */
+export const getFacilities = (typeid: string) => api.get<FacilityListReply>(paths.facilitieList, { typeid }, listOf('facilitieList'))

@@ -64,5 +64,12 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // news, notices and visit information
+  typeList: `${JL}/cmsugi/typeList`,
+  getcontent: `${JL}/cmsugi/getcontent`,
+  noticeClass: `${JL}/noticeugi/noticeClass`,
+  getnotice: `${JL}/noticeugi/getnotice`,
+  visitNotice: `${JL}/facilitieugi/visitNotice`,
+  facilitieList: `${JL}/facilitieugi/facilitieList`,
 } as const
 

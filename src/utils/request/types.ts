@@ -27,7 +27,39 @@ export interface UserInfo {
 
 export interface UserInfoReply { userInfo: UserInfo | null }
 export interface CsrfReply { csrf_req: string; csrf_ts: string }
+/** A theme's value: "" for the default, 0 to 3 for the seasons. */
+export type ThemeValue = '' | 0 | 1 | 2 | 3
+
+export interface ThemeEntry { name: string; value: ThemeValue; color: string }
+
+/** The themes, in the order the settings list them. */
+export const themeList: readonly ThemeEntry[] = [
+  { name: '默认', value: '', color: '#720006' },
+  { name: '春', value: 0, color: '#34696A' },
+  { name: '夏', value: 1, color: '#672320' },
+  { name: '秋', value: 2, color: '#4D332A' },
+  { name: '冬', value: 3, color: '#27394D' },
+]
+
 export interface ThemeReply { themeData: { app: '' | number } }
+
+// --- favourites ---
+
+/** Kinds of favourites, in the order the favourites page lists them. */
+export const FAV_ITEM_TYPES = ['CP', 'ZP', 'ZL', 'CS', 'HD', 'WZ'] as const
+export type FavItemType = (typeof FAV_ITEM_TYPES)[number]
+
+export interface FavouriteRecord {
+  favitemid: string
+  itemtype: FavItemType
+  title: string
+  iconurl: string
+  subtitle?: string
+  appurl: string
+  createtime?: string
+}
+
+export type NewFavourite = Omit<FavouriteRecord, 'favitemid' | 'createtime'>
 
 /** Body of a failure without a usable envelope (transport or HTTP error). */
 export interface FailureBody { msg?: string }
@@ -209,7 +241,9 @@ export interface OrderVisitor {
 
 export interface CreateTicketOrderReply { ticketorder: { orderid: string; [member: string]: unknown } }
 
-/** 1 to attend, 2 completed, 3 cancelled, 5 awaiting payment, 6 expired, 7 under review. */
+/** The `status` values of an order. */
+export const ORDER_STATUS = { toAttend: 1, completed: 2, cancelled: 3, awaitingPayment: 5, expired: 6, underReview: 7 } as const
+/** One of `ORDER_STATUS`, or a value this app does not know. */
 export type OrderStatus = number
 
 export interface OrderRecord {
@@ -235,12 +269,15 @@ export interface TicketRecord {
   idnum?: string
   eventsdate?: string
   activity_2?: { name?: string; [member: string]: unknown }
-  /** 1: the ticket is active and gets an entry code. */
+  /** `TICKET_HANDLE.active`: the ticket is active and gets an entry code. */
   handle?: number
-  /** 3: refunded. */
+  /** `TICKET_STATUS.refunded`: given back. */
   status?: number
   [member: string]: unknown
 }
+
+export const TICKET_HANDLE = { active: 1 } as const
+export const TICKET_STATUS = { refunded: 3 } as const
 
 /** Tickets of one type still waiting for activation (`num_10`). */
 export interface TicketStat { ticketname: string; num_10: number; [member: string]: unknown }
@@ -263,3 +300,28 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- news, notices and visit information ---------------------------------------------------
+
+/** One article class of `typelist`. */
+export interface ArticleClass { typeid: string; type_name: string; [member: string]: unknown }
+/** One article of `listArticle`'s `articles`; `publishtime` is shown as the server writes it. */
+export interface ArticleSummary { articleid: string; title: string; imgurl?: string; publishtime?: string; [member: string]: unknown }
+/** An article in full: `title_intro` is its HTML body. */
+export interface ArticleRecord { title: string; title_intro: string; [member: string]: unknown }
+/** One notice class of `noticeClass`'s `noticeList`. */
+export interface NoticeClass { noticetypeid: string; notice_type: string; [member: string]: unknown }
+/** A notice in full: `content` is HTML. */
+export interface NoticeRecord { title: string; content: string; [member: string]: unknown }
+/** One section of the visit notice: a badge title over plain text kept with its spaces and line breaks. */
+export interface VisitNoticeItem { nvoticeid: string; title: string; content: string }
+export interface VisitNotice { image_url: string; summary: string; noticedata: VisitNoticeItem[] }
+/** One service facility of `facilitieList`. */
+export interface Facility { typeid: string; photo: string; facility_name: string; [member: string]: unknown }
+
+export interface ArticleClassReply { typelist: ArticleClass[] }
+export interface ArticleListReply { articles: ArticleSummary[] }
+export interface ArticleReply { article: ArticleRecord }
+export interface NoticeClassReply { noticeList: NoticeClass[] }
+export interface NoticeReply { notice: NoticeRecord }
+export interface VisitNoticeReply { visitnotice: VisitNotice }
+export interface FacilityListReply { facilitieList: Facility[] }

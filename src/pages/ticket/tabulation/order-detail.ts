@@ -1,12 +1,14 @@
 import { queryText, queryValue } from '@/utils/query-text'
-import type { OrderRecord, TicketRecord, TicketStat } from '@/utils/request/types'
+import { ORDER_STATUS as S, TICKET_HANDLE, TICKET_STATUS, type OrderRecord, type TicketRecord, type TicketStat } from '@/utils/request/types'
 
-const DETAIL_STATUS: Record<number, string> = { 1: '待使用', 2: '已完成', 3: '已取消', 5: '待付款', 6: '已过期', 7: '审核中' }
+const DETAIL_STATUS: Record<number, string> = {
+  [S.toAttend]: '待使用', [S.completed]: '已完成', [S.cancelled]: '已取消', [S.awaitingPayment]: '待付款', [S.expired]: '已过期', [S.underReview]: '审核中',
+}
 
-/** The order status on the details page; status 5 is shown in red. */
+/** The order status on the details page; an order awaiting payment is shown in red. */
 export function detailStatus(status: unknown): { text: string; red: boolean } {
   const text = typeof status === 'number' ? DETAIL_STATUS[status] ?? '' : ''
-  return { text, red: status === 5 }
+  return { text, red: status === S.awaitingPayment }
 }
 
 /**
@@ -25,8 +27,8 @@ export function orderIdFromQuery(query: Record<string, string | undefined>): str
   return end < 0 ? rest : rest.slice(0, end)
 }
 
-/** A ticket that gets an entry code on screen: active (`handle` 1) and not refunded. */
-export const isShownTicket = (t: TicketRecord): boolean => t.handle === 1 && t.status !== 3
+/** A ticket that gets an entry code on screen: active and not refunded. */
+export const isShownTicket = (t: TicketRecord): boolean => t.handle === TICKET_HANDLE.active && t.status !== TICKET_STATUS.refunded
 
 /**
  * The label under each shown ticket's code, so a family can tell whose code is whose: the visitor's
@@ -40,7 +42,7 @@ export const shownTickets = (tickets: readonly TicketRecord[]): TicketRecord[] =
 
 /** The activity code section: not for cancelled, unpaid or unreviewed orders, and only with a code to show. */
 export const showsCodes = (order: OrderRecord | undefined, shown: readonly TicketRecord[]): boolean =>
-  !!order && ![3, 5, 7].includes(order.status) && shown.length > 0
+  !!order && !([S.cancelled, S.awaitingPayment, S.underReview] as number[]).includes(order.status) && shown.length > 0
 
 /** The ticket sharing section belongs to "PD" orders of the signed-in visitor. */
 export const showsSharing = (order: OrderRecord | undefined, userid: string | undefined): boolean =>

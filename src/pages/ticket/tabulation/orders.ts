@@ -1,5 +1,5 @@
 import type { ListPage } from '@/components/list/paged-list'
-import type { OrderRecord } from '@/utils/request/types'
+import { ORDER_STATUS as S, type OrderRecord } from '@/utils/request/types'
 import { withShownDates } from '../activity'
 
 /** The five tabs of the order list, in order, with the `ordertype` each asks for. */
@@ -13,7 +13,9 @@ export const ORDER_TABS = [
 
 export const ORDER_PAGE_SIZE = 5
 
-const LIST_STATUS: Record<number, string> = { 1: '待出行', 2: '已完成', 3: '已取消', 5: ' 待支付 ', 6: '已过期', 7: '审核中' }
+const LIST_STATUS: Record<number, string> = {
+  [S.toAttend]: '待出行', [S.completed]: '已完成', [S.cancelled]: '已取消', [S.awaitingPayment]: ' 待支付 ', [S.expired]: '已过期', [S.underReview]: '审核中',
+}
 
 /** The status text of an order card; "" for a status without one. */
 export const listStatusText = (status: unknown): string => (typeof status === 'number' ? LIST_STATUS[status] ?? '' : '')
