@@ -26,6 +26,11 @@ export const museumSettings = {
   registrationImageBaseUrl: 'https://app.jialan-museum.cn/mobile/h5',
   /** Base of the guestbook / suggestion picture upload. */
   uploadBaseUrl: 'https://app.jialan-museum.cn',
+  /**
+   * Where the museum's printed QR codes point: a scanned code opens the app (Android app link) with
+   * the code's address. The shells declare the same host and path.
+   */
+  scanLinkBase: 'https://app.jialan-museum.cn/qr',
   /** Positioning administration server on the museum's local network. */
   positioningAdminServer: 'http://192.168.10.20:8180',
   /** Upload service of the indoor positioning system. */

@@ -7,6 +7,8 @@ import { nav, startNavigation } from './platform/navigation'
 import { rpxPx, system } from './platform/system'
 import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
+import { config } from './config'
+import { deepLinkTarget } from './utils/deep-link'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
@@ -57,7 +59,7 @@ async function start() {
   })
 
   app.mount('#app')
-  await startNavigation(pageTable)
+  await startNavigation(pageTable, (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
 }
 
