@@ -129,6 +129,17 @@ export const registry: Record<string, PictureEntry> = {
   'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
   'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
   'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
+  // quizzes and the questionnaire: backdrop, verdicts, result dialog, quiz cards, survey buttons
+  '8_68': { design: 'orderBackground', w: 750, h: 1334 },
+  '8_194': { design: 'success', w: 200, h: 200 },
+  '8_149': { design: 'icon', w: 200, h: 200, glyph: 'remove', color: '#c9302c' },
+  '8_154': { design: 'card', w: 600, h: 260, glyph: 'quiz', color: palette.red },
+  'qa-card-1': { design: 'card', w: 690, h: 300, glyph: 'ding', color: '#7d4a1f' },
+  'qa-card-2': { design: 'card', w: 690, h: 300, glyph: 'hall', color: '#27394D' },
+  'qa-card-3': { design: 'card', w: 690, h: 300, glyph: 'book', color: '#34696A' },
+  'survey-submit': { design: 'button', w: 560, h: 96, color: palette.red },
+  'survey-return': { design: 'backArrow', w: 96, h: 96 },
+  'survey-done': { design: 'success', w: 750, h: 750 },
   // news, notices and visit information: badges, frames, buttons and facility pictures
   '8_40': { design: 'buttonFrame', w: 416, h: 154, color: palette.goldDeep },
   '8_102': { design: 'panel', w: 668, h: 273 },

@@ -20,6 +20,8 @@ import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
 import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
+import { qaRoutes } from './routes/qa'
+import { surveyRoutes } from './routes/survey'
 import { tickets4Routes } from './routes/tickets4'
 import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
@@ -83,6 +85,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await qaRoutes(app, ctx)
+  await surveyRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

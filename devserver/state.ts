@@ -69,6 +69,22 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  // --- quizzes and the survey service ---
+  /** The last answers `userdata/submitData` accepted for a quiz. */
+  lastQuizSubmission: AnswerSubmission | null
+  /** The last answers the survey service accepted. */
+  lastSurveySubmission: AnswerSubmission | null
+}
+
+/** One accepted answer list, as sent and as read. */
+export interface AnswerSubmission {
+  /** The quiz's `qaid` or the survey's `surveyid`. */
+  id: string
+  channeltype: string
+  /** The `options` text exactly as received. */
+  options: string
+  answers: { sqid: string; answer: string }[]
+  receivedAt: number
 }
 
 /** One uploaded picture, kept in memory. */
@@ -165,6 +181,8 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    lastQuizSubmission: null,
+    lastSurveySubmission: null,
   }
 }
 

@@ -3,7 +3,7 @@ import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 import SparkMD5 from 'spark-md5'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { doubleTap, expect, test } from './fixtures'
 import { signInByApi } from './session'
 
 /** The visitor whose account holds the seven sample orders. */
@@ -112,7 +112,7 @@ test.describe('activity booking', () => {
 
     const posts: { url: string; body: unknown }[] = []
     page.on('request', (r) => r.url().includes(paths.createTicketOrder) && posts.push({ url: r.url(), body: r.postDataJSON() }))
-    await form.locator('.submit').dblclick()
+    await doubleTap(form.locator('.submit'))
     await expect(pageOf(page, '/pages/ticket/result').getByText('报名成功')).toBeVisible()
     expect(posts).toHaveLength(1)
     expect(new URL(posts[0]!.url).search).toMatch(/^\?esid=act101-\d{8}-0&contactname=1&contactphone=2&point=&codeids=&dcid=&guidebooking=$/)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { doubleTap, expect, test } from './fixtures'
 import { signInByApi } from './session'
 
 /** Signs a new visitor in through the stand-in's own calls, keeps the user as the app does, reloads. */
@@ -199,6 +199,9 @@ test.describe('the exhibit page', () => {
     await openApp('#/pages/exhibition/detail?id=x1005')
     await page.getByText('收藏', { exact: true }).click()
     await expect(page.getByText('验证失败，请重新登录')).toBeVisible()
+    // The sign-in page comes up; signed in, the visitor starts again on the exhibit.
+    await expect(page.getByRole('heading', { name: '欢迎登录嘉澜博物馆' })).toBeVisible()
+    await page.evaluate(() => history.replaceState(null, '', '#/pages/exhibition/detail?id=x1005'))
     await signIn(page)
     const star = page.locator('.detail-action-bar .item').first().locator('img')
     await expect(star).toHaveAttribute('src', /2_13\.png$/)
@@ -245,7 +248,7 @@ test.describe('the comment thread', () => {
     await expect(page.getByText('评论内容不能为空')).toBeVisible()
     await expect(field).toHaveValue('   ')
     await field.fill('方鼎的纹饰在灯光下特别清楚')
-    await page.getByRole('button', { name: '提交' }).dblclick()
+    await doubleTap(page.getByRole('button', { name: '提交' }))
     await expect(page.getByText('评论成功')).toBeVisible()
     await expect(field).toHaveCount(0)
     expect(posts).toBe(2)

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../devserver/server'
 import { distDir } from '../scripts/build-app'
 import { privacyTermsVersion } from '../src/config.museum'
@@ -63,3 +63,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 })
 
 export { expect }
+
+/**
+ * Two taps in one task, before any reply can arrive: a loading veil would stop a finger but not
+ * these, so only the control's own guard can keep the second from sending.
+ */
+export const doubleTap = (control: Locator): Promise<void> =>
+  control.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5'
 import type { Page, Request, Route } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { doubleTap, expect, test } from './fixtures'
 
 const LOGIN = '[data-page="/pages/user/login"]'
 const HOME = '[data-page="/pages/index/index"]'
@@ -150,14 +150,12 @@ test.describe('signing in by SMS code', () => {
     await pair
     const login = page.locator(LOGIN)
     await login.getByPlaceholder('请输入手机号').fill(telnum)
-    // Two taps in one go, before any reply (the loading mask would stop a finger, not a script).
-    const doubleTap = (name: string) =>
-      login.getByRole('button', { name, exact: true }).evaluate((b: HTMLElement) => (b.click(), b.click()))
-    await doubleTap('获取验证码')
+    const tapTwice = (name: string) => doubleTap(login.getByRole('button', { name, exact: true }))
+    await tapTwice('获取验证码')
     await expect(login.getByRole('button', { name: /^重新获取\d+s$/ })).toBeVisible()
     await login.getByPlaceholder('请输入验证码').fill(await smsCodeOf(page, server.url, telnum))
     await login.getByText('我已阅读并同意').click()
-    await doubleTap('登录')
+    await tapTwice('登录')
     await expect(toast(page, '登录成功')).toBeVisible()
     expect([sends.length, signIns.length]).toEqual([1, 1])
   })

@@ -36,3 +36,12 @@ export function measureHeight(el: Element | null | undefined): number {
 export function pixelRatio(): number {
   return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1
 }
+
+/**
+ * The web address of a page of the app: the document's address up to its fragment, then the page's
+ * route as the hash route it is shown under. In the native shell this is the web view's own address.
+ */
+export function pageAddress(route: string): string {
+  const base = typeof location === 'undefined' ? servingOrigin() + '/' : location.href.split('#')[0]!
+  return `${base}#${route}`
+}

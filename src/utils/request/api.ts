@@ -181,6 +181,26 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- quizzes -----------------------------------------------------------------------------
+
+import type { QuizListReply, QuizReply } from './types'
+
+/** Every question is a record with an id and a list of option records; anything else is a broken reply. */
+const quizShape: RequestOptions = {
+  validate: (env) =>
+    Array.isArray(env.questions) &&
+    (env.questions as unknown[]).every(
+      (q) => isRecord(q) && (q as { sqid?: unknown }).sqid != null && isList((q as { options?: unknown }).options) &&
+        ((q as { options: unknown[] }).options).every(isRecord),
+    ),
+}
+
+/** The quizzes on offer, as picture cards. */
+export const getQuizList = () => api.get<QuizListReply>(paths.getQa, undefined, listOf('data'))
+/** One quiz with its questions; the id goes in the path's own query, encoded. */
+export const getQuiz = (qaid: string) => api.get<QuizReply>(`${paths.getActivityQa}?qaid=${encodeURIComponent(qaid)}`, undefined, quizShape)
+/** Sends a quiz's answers; `options` is the answer list as JSON text. */
+export const submitQuiz = (qaid: string, options: string) => api.post(paths.submitQaData, { qaid, channeltype: '0', options })
 // --- news, notices and visit information ------------------------------------------------------
 
 import type {

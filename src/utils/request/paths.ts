@@ -64,6 +64,10 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // quizzes
+  getQa: `${modules.qa}/activity/getQa`,
+  getActivityQa: `${modules.qa}/activity/getActivityQa`,
+  submitQaData: `${modules.qa}/userdata/submitData`,
   // news, notices and visit information
   typeList: `${JL}/cmsugi/typeList`,
   getcontent: `${JL}/cmsugi/getcontent`,

@@ -300,6 +300,47 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- quizzes and questionnaire -------------------------------------------------------------
+
+/** One quiz card of `getQa`'s `data`. */
+export interface QuizCard { qaid: string; img: string; [member: string]: unknown }
+
+/** One option of a quiz or survey question: its letter ("A" to "G") and its text. */
+export interface ChoiceOption { option_value_raw: string; option_text: string }
+
+/** 0 single choice, 1 multiple choice. */
+export type QuestionType = number
+
+export interface QuizQuestion {
+  sqid: string
+  /** The question text. */
+  questions: string
+  questiontype: QuestionType
+  img?: string
+  options: ChoiceOption[]
+  /** Letters of the correct options ("B", "AC"); other characters are ignored. */
+  answer: string
+  [member: string]: unknown
+}
+
+export interface QuizListReply { data: QuizCard[] }
+export interface QuizReply { activityqa: Record<string, unknown>; questions: QuizQuestion[] }
+
+/** One entry of a submitted answer list, keys in this order. */
+export interface SubmittedAnswer { sqid: string; answer: string }
+
+/** The survey service's survey record. */
+export interface SurveyRecord { name: string; guide: string; [member: string]: unknown }
+
+export interface SurveyQuestion {
+  sqid: string
+  questions: string
+  questiontype: QuestionType
+  options: ChoiceOption[]
+  [member: string]: unknown
+}
+
+export interface SurveyReply { survey: SurveyRecord; questions: SurveyQuestion[] }
 // --- news, notices and visit information ---------------------------------------------------
 
 /** One article class of `typelist`. */
