@@ -154,6 +154,16 @@ export const registry: Record<string, PictureEntry> = {
   'facility-shop': { design: 'icon', w: 156, h: 156, glyph: 'cube', color: ICON },
   'facility-audio': { design: 'icon', w: 156, h: 156, glyph: 'play', color: ICON },
   'facility-medical': { design: 'icon', w: 156, h: 156, glyph: 'marker', color: ICON, fill: palette.cream },
+  // check-ins: place card, stamp, labels, visitor card, panel, round button (the dialog shares 8_154)
+  '13_24': { design: 'panel', w: 690, h: 250 },
+  '13_21': { design: 'icon', w: 120, h: 120, glyph: 'checkin', color: palette.red },
+  '13_22': { design: 'button', w: 180, h: 60, color: palette.red },
+  '13_23': { design: 'button', w: 180, h: 60, color: '#9a9a9a' },
+  '13_26': { design: 'panel', w: 690, h: 220 },
+  '13_25': { design: 'panel', w: 690, h: 780 },
+  '13_27': { design: 'icon', w: 32, h: 32, glyph: 'notice', color: ICON },
+  '13_29': { design: 'button', w: 320, h: 320, color: palette.red },
+  '13_28': { design: 'button', w: 420, h: 88, color: palette.goldDeep },
 }
 
 /** Families of names that share a design. */

@@ -22,6 +22,8 @@ import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
 import { qaRoutes } from './routes/qa'
 import { surveyRoutes } from './routes/survey'
+import { checkinRoutes } from './routes/checkin'
+import { positioningRoutes } from './routes/positioning'
 import { tickets4Routes } from './routes/tickets4'
 import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
@@ -87,6 +89,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await accountRoutes(app, ctx)
   await qaRoutes(app, ctx)
   await surveyRoutes(app, ctx)
+  await positioningRoutes(app, ctx)
+  await checkinRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

@@ -10,6 +10,8 @@ import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
+import { createTourPositioning } from '../src/pages/tour/positioning'
+import { signInByApi } from '../tests/session'
 import { privacyTermsVersion } from '../src/config.museum'
 import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
 import type { BrowserContext } from '@playwright/test'
@@ -36,7 +38,9 @@ const agreed = (context: BrowserContext) =>
  * - the median Lighthouse mobile performance score and Largest Contentful Paint over 5 runs;
  * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0);
- * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed.
+ * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed;
+ * - the tour page's handling of 1 000 beacon updates of 30 beacons each (readings, upload text, upload sent):
+ *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size.
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -236,6 +240,70 @@ const redraws = draws.slice(1, REDRAWS + 1)
 if (redraws.some((d) => d.count !== 10)) throw new Error('an entry code drawing did not hold 10 codes')
 const codesMedian = redraws.map((d) => d.ms).sort((a, b) => a - b)[Math.floor(REDRAWS / 2)]!
 
+// --- tour: beacon updates through the reading-and-upload path -----------------------------------
+
+const UPDATES = 1000
+const PER_UPDATE = 30
+/** Distinct beacons the updates are drawn from: the RSSI cache may hold no more than these. */
+const POOL = 60
+/** The same updates for the page and for the cache check: 30 of the pool each, some without a measurement. */
+const beaconUpdates = Array.from({ length: UPDATES }, (_, u) =>
+  Array.from({ length: PER_UPDATE }, (_, i) => {
+    const n = (u * 7 + i * 13) % POOL
+    return { major: 10 + Math.floor(n / 20), minor: n % 20, rssi: (u + i) % 9 === 0 ? 0 : -50 - ((u * 3 + i) % 45) }
+  }),
+)
+
+let tourMedianMs = 0
+let tourHeapKb = 0
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('sim.ble.scenario', 'manual'))
+  await page.goto(`${server.url}/#/pages/index/index`)
+  await signInByApi(page)
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#/pages/tour/tour`)
+  await page.locator('iframe[title="导览地图"]').waitFor()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // Written as text, as above; the updates go in as JSON.
+  const times = await page.evaluate<number[]>(`${JSON.stringify(beaconUpdates)}.map((detail) => {
+    const t0 = performance.now()
+    window.dispatchEvent(new CustomEvent('jialan:beacons', { detail }))
+    return performance.now() - t0
+  })`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  tourMedianMs = median(times)
+  await cdp.send('Runtime.discardConsoleEntries')
+  await cdp.send('HeapProfiler.collectGarbage')
+  tourHeapKb = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024
+  await context.close()
+}
+
+// The same updates through the page's positioning with fakes around it: how many entries the cache keeps.
+const tourCache = (() => {
+  const quiet = () => Promise.resolve()
+  const tour = createTourPositioning({
+    ble: { addListener: () => new Promise(() => undefined) } as never,
+    compass: { addListener: () => new Promise(() => undefined) } as never,
+    platformName: () => 'android',
+    settings: { serverBaseUrl: '', positioningAdminServer: '', positioningUploadUrl: '', androidReceiverId: '', iosReceiverId: '' },
+    fetchTourId: () => new Promise(() => undefined),
+    postJson: quiet,
+    toast: () => undefined,
+    explainPermission: quiet,
+    addListener: () => Promise.resolve(true),
+    timeout: () => undefined,
+    now: () => Date.now(),
+    setUrl: () => undefined,
+    warn: () => undefined,
+  })
+  tour.load({ source: '', id: '', typeid: '' }, JSON.stringify({ userInfo: { userid: 'bench' } }))
+  for (const update of beaconUpdates) tour.onBeacons(update)
+  return tour.state.rssiCache.size
+})()
+
 await browser.close()
 
 // Lighthouse drives its own Chromium; the sandbox is only switched off where it cannot run (as root).
@@ -269,3 +337,4 @@ const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
 if (liveAudio !== 0) process.exitCode = 1
 console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
+console.log(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.toFixed(2)} ms median per update (CPU 4× slower); JS heap after ${tourHeapKb.toFixed(0)} KB; RSSI cache ${tourCache} entries for ${POOL} distinct beacons`)

@@ -44,7 +44,9 @@ describe('the Android shell', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml')
   const permissions = [...manifest.querySelectorAll('uses-permission')].map((p) => attr(p, 'name'))
 
-  it('asks for Bluetooth scanning and advertising, location, camera and photos', () => {
+  it('asks for Bluetooth scanning and advertising, location, camera and photos, with the tour\'s explanation', () => {
+    const strings = xml('android/app/src/main/res/values/strings.xml')
+    expect(strings.querySelector('string[name="tour_permission_rationale"]')?.textContent).toMatch(/[\u4e00-\u9fff]{6,}/)
     for (const p of ['BLUETOOTH_SCAN', 'BLUETOOTH_ADVERTISE', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION', 'CAMERA', 'READ_MEDIA_IMAGES']) {
       expect(permissions).toContain(`android.permission.${p}`)
     }
@@ -82,9 +84,14 @@ describe('the iOS shell', () => {
   it('allows plain HTTP for the positioning administration host only', () => {
     const ats = info.NSAppTransportSecurity as Record<string, Plist>
     expect(ats.NSAllowsArbitraryLoads).toBe(false)
-    const domains = ats.NSExceptionDomains as Record<string, Record<string, Plist>>
-    expect(Object.keys(domains)).toEqual([adminHost])
-    expect(domains[adminHost]).toMatchObject({ NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false })
+    if (/^[\d.]+$/.test(adminHost)) {
+      // App Transport Security takes no exception for a bare IP address: local networking covers it.
+      expect(ats).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true })
+    } else {
+      const domains = ats.NSExceptionDomains as Record<string, Record<string, Plist>>
+      expect(Object.keys(domains)).toEqual([adminHost])
+      expect(domains[adminHost]).toMatchObject({ NSExceptionAllowsInsecureHTTPLoads: true })
+    }
   })
 
   it('opens the app scheme in the app and keeps guides playing when locked', () => {

@@ -26,15 +26,18 @@ describe('SMS code count-down', () => {
     expect(c.secondsLeft.value).toBe(60)
   })
 
-  it('is one shared state: a second reader sees the seconds of the first start', () => {
-    const c = createSmsCountdown(clock())
-    const pageA = c
-    const pageB = c
-    pageA.start()
-    vi.advanceTimersByTime(10_000)
-    expect(pageB.secondsLeft.value).toBe(50)
-    expect(vi.getTimerCount()).toBe(1)
-    vi.advanceTimersByTime(50_000)
-    expect(vi.getTimerCount()).toBe(0)
+  it('follows the clock, not the number of ticks: a phone that slept comes back to the right second, then stops', () => {
+    let now = 1_000_000
+    let tick: (() => void) | undefined
+    const cleared: unknown[] = []
+    const c = createSmsCountdown({ now: () => now, setInterval: (f) => ((tick = f), 'timer'), clearInterval: (t) => void cleared.push(t) })
+    c.start()
+    now += 42_300 // one tick after a long sleep
+    tick!()
+    expect(c.secondsLeft.value).toBe(18)
+    now += 18_000
+    tick!()
+    expect([c.running.value, cleared]).toEqual([false, ['timer']])
   })
+
 })

@@ -24,6 +24,9 @@ import type {
   CollectionTopReply,
   NoticeListReply,
   FavouriteRecord,
+  TourIdReply,
+  AreaListReply,
+  CheckInReply,
 } from './types'
 
 export { paths }
@@ -69,7 +72,6 @@ export const favCheck = (q: Query) =>
 export const sessions = (q: Query) => api.get(paths.sessions, q)
 export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
-export const getWsUUID = () => api.get(paths.getWsUUID)
 
 // --- named operations with the default options (banners, notices and comments have typed calls below) ---
 
@@ -234,3 +236,14 @@ export const getVisitNotice = () =>
   })
 /** The facilities of one server-side class (the app asks for the facility type id). */
 export const getFacilities = (typeid: string) => api.get<FacilityListReply>(paths.facilitieList, { typeid }, listOf('facilitieList'))
+
+// --- guided tour and check-ins -------------------------------------------------------------
+
+/** A fresh identifier for the tour web page to follow the visitor's position by. */
+export const getTourId = () =>
+  api.get<TourIdReply>(paths.getWsUUID, undefined, { validate: (env) => typeof env.uuid === 'string' })
+/** The check-in places the server offers (its first page: 10 are asked for). */
+export const getCheckinPlaces = (page = 1, pagesize = 10) =>
+  api.get<AreaListReply>(paths.areaList, { page, pagesize }, listOf('areaList'))
+/** Checks the visitor in at a place's position on the tour map. */
+export const checkIn = (pointx: string, pointy: string) => api.get<CheckInReply>(paths.clockAdd, { pointx, pointy })

@@ -75,5 +75,8 @@ export const paths = {
   getnotice: `${JL}/noticeugi/getnotice`,
   visitNotice: `${JL}/facilitieugi/visitNotice`,
   facilitieList: `${JL}/facilitieugi/facilitieList`,
+  // check-ins
+  areaList: `${JL}/clockugi/areaList`,
+  clockAdd: `${JL}/clockugi/add`,
 } as const
 

@@ -366,3 +366,28 @@ export interface NoticeClassReply { noticeList: NoticeClass[] }
 export interface NoticeReply { notice: NoticeRecord }
 export interface VisitNoticeReply { visitnotice: VisitNotice }
 export interface FacilityListReply { facilitieList: Facility[] }
+
+// --- guided tour and check-ins -----------------------------------------------------------
+
+export interface TourIdReply { uuid: string }
+
+/** One place of `clockugi/areaList`'s `areaList`. */
+export interface CheckinPlace {
+  cid: string
+  /** The place's id. */
+  eid: string
+  /** Name. */
+  locat: string
+  /** Floor or zone; the tour map's `level`. */
+  area: string
+  pointx: string | number
+  pointy: string | number
+  imgurl: string
+  /** 1: the visitor has checked in here. */
+  statu: number | string
+  [member: string]: unknown
+}
+
+export interface AreaListReply { areaList: CheckinPlace[] }
+/** `count`: the visitor's check-ins in all, where the server tells it. */
+export interface CheckInReply { count?: number }
