@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
 import { accountRoutes } from './routes/account'
+import { collectionRoutes } from './routes/collection'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
@@ -87,6 +88,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await collectionRoutes(app, ctx)
   await qaRoutes(app, ctx)
   await surveyRoutes(app, ctx)
   await positioningRoutes(app, ctx)

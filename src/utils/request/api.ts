@@ -23,6 +23,11 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  BookClassReply,
+  BookListReply,
+  CollectionClassReply,
+  CollectionDetailReply,
+  CollectionListReply,
   FavouriteRecord,
   TourIdReply,
   AreaListReply,
@@ -62,9 +67,6 @@ export const getTheme = () =>
 
 // --- wrappers with fixed paths ---------------------------------------------------------
 
-export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
-export const collectionClassList = () => api.get(paths.collectionClassList)
-export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
 export const favCheck = (q: Query) =>
@@ -183,6 +185,27 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- collection and library ----------------------------------------------------------------
+
+/** The classes of the collection, in the server's order. */
+export const getCollectionClasses = () =>
+  api.get<CollectionClassReply>(paths.collectionClassList, undefined, { validate: (env) => isList(env.classlist) })
+/** One page of the collection; `cid` "" is every class, `name` "" no keyword. */
+export const getCollectionList = (q: { name: string; cid: string; page: number; pagesize: number }) =>
+  api.get<CollectionListReply>(paths.collectionList, { ...q }, {
+    validate: (env) => isRecord(env.page) && optionalList(env.colllist),
+  })
+/** One collection object with its guide versions. */
+export const getCollectionDetail = (coll_id: string) =>
+  api.get<CollectionDetailReply>(paths.collectionDetail, { coll_id }, {
+    validate: (env) => recordWithLists(env.collection, 'explainlist'),
+  })
+/** The classes of the library's books. */
+export const getLibraryClasses = () =>
+  api.get<BookClassReply>(paths.libraryClass, undefined, { validate: (env) => optionalList(env.librarytypeList) })
+/** The books of one class (not paged). */
+export const getLibraryList = (librarytypeid: string) =>
+  api.get<BookListReply>(paths.libraryList, { librarytypeid }, listOf('libraryList'))
 // --- quizzes -----------------------------------------------------------------------------
 
 import type { QuizListReply, QuizReply } from './types'
