@@ -13,6 +13,22 @@ import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
 import { signInByApi } from '../tests/session'
+import { privacyTermsVersion } from '../src/config.museum'
+import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import type { BrowserContext } from '@playwright/test'
+
+/** Pages are measured as on every start after the first: the visitor has answered the privacy terms. */
+const agreed = (context: BrowserContext) =>
+  context.addInitScript(
+    ({ key, value }) => {
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
+      } catch {
+        /* about:blank */
+      }
+    },
+    { key: CONSENT_STORAGE_KEY, value: serializeConsent(true, privacyTermsVersion) },
+  )
 
 /**
  * `npm run bench`: what the entry page (the home page) costs a mid-range phone.
@@ -94,6 +110,7 @@ let settled = { js: 0, css: 0 }
 
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -122,6 +139,7 @@ let heapSecondKb = 0
 let liveAudio = -1
 {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   for (let run = 0; run < RUNS; run++) {
@@ -277,6 +295,8 @@ async function orderOfTen(page: Page): Promise<string> {
 }
 
 const codesContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+
+await agreed(codesContext)
 const codesPage = await codesContext.newPage()
 // The page redraws every 60 s; here every 50 ms, so that 20 redraws take a second.
 await codesPage.addInitScript(() => {
