@@ -45,6 +45,10 @@ test.describe('the recommend tab', () => {
     await expect(main.getByRole('button', { name: '陶瓷器' })).toHaveAttribute('aria-pressed', 'true')
     await expect(main.getByText('青花缠枝莲纹梅瓶')).toBeInViewport()
     await expect(prev).toHaveAttribute('aria-disabled', 'true')
+    // a class swiped to the middle of the strip is selected when the strip comes to rest
+    await main.getByRole('list', { name: '藏品分类' }).evaluate((el) => el.scrollTo({ left: 2 * (el.children[0] as HTMLElement).offsetWidth }))
+    await expect(main.getByRole('button', { name: '玉石器' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(main.getByText('谷纹青玉璧')).toBeInViewport()
 
     // an empty category shows no activities
     await panel('活动').click()
