@@ -12,9 +12,11 @@ import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
 import { accountRoutes } from './routes/account'
+import { collectionRoutes } from './routes/collection'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
+import { discoveryRoutes } from './routes/discovery'
 import { favouriteRoutes } from './routes/favourites'
 import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
@@ -87,10 +89,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await collectionRoutes(app, ctx)
   await qaRoutes(app, ctx)
   await surveyRoutes(app, ctx)
   await positioningRoutes(app, ctx)
   await checkinRoutes(app, ctx)
+  await discoveryRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

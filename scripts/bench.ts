@@ -8,10 +8,27 @@ import lighthouse from 'lighthouse'
 import { startServer } from '../devserver/server'
 import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
+import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
 import { signInByApi } from '../tests/session'
+import { privacyTermsVersion } from '../src/config.museum'
+import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import type { BrowserContext } from '@playwright/test'
+
+/** Pages are measured as on every start after the first: the visitor has answered the privacy terms. */
+const agreed = (context: BrowserContext) =>
+  context.addInitScript(
+    ({ key, value }) => {
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
+      } catch {
+        /* about:blank */
+      }
+    },
+    { key: CONSENT_STORAGE_KEY, value: serializeConsent(true, privacyTermsVersion) },
+  )
 
 /**
  * `npm run bench`: what the entry page (the home page) costs a mid-range phone.
@@ -25,7 +42,10 @@ import { signInByApi } from '../tests/session'
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0);
  * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed;
  * - the tour page's handling of 1 000 beacon updates of 30 beacons each (readings, upload text, upload sent):
- *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size.
+ *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size;
+ * - the collection list scrolled through 5 pages: median time from reaching the list's end to the next
+ *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page;
+ * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
  */
 const RUNS = 5
 const BUDGET_KB = 55
@@ -95,6 +115,7 @@ let settled = { js: 0, css: 0 }
 
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -123,6 +144,7 @@ let heapSecondKb = 0
 let liveAudio = -1
 {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   for (let run = 0; run < RUNS; run++) {
@@ -175,6 +197,77 @@ let liveAudio = -1
   await context.close()
 }
 
+// --- collection: the list's next page at its end; collection object page open/close leak check ---
+
+const COLLECTION_PAGES = 5
+const collectionTimes: number[] = []
+let collectionHeapKb = 0
+let collectionHeapSecondKb = 0
+let collectionAudio = -1
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  // The sample collection has 3 pages; the list is given 5 pages of 10 here, answered in the browser so
+  // that only the app's own work is timed. Pictures still come from the stand-in.
+  await page.route(/collectionugi\/collectionList\?/, (route) => {
+    const q = new URL(route.request().url()).searchParams
+    const pageno = Number(q.get('page'))
+    const colllist = Array.from({ length: 10 }, (_, i) => {
+      const n = (pageno - 1) * 10 + i
+      return { coll_id: `b${n}`, wxa_imageurl: `${server.url}/img/coll-c${1001 + (n % 27)}.jpg`, name: `藏品 ${n + 1}`, detail_age: '唐代', colladdress: '一层 青铜馆' }
+    })
+    return route.fulfill({ json: { code: 'A00006', errmsg: '', page: { pageno, pagecount: COLLECTION_PAGES }, colllist } })
+  })
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('about:blank')
+    await page.goto(`${server.url}/#/pages/collection/index`)
+    await page.locator('.card').nth(9).waitFor()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    for (let p = 2; p <= COLLECTION_PAGES; p++) {
+      // Written as text, as above.
+      const ms = await page.evaluate<number>(`new Promise((resolve) => {
+        const area = document.querySelector('.list-area')
+        const want = ${p * 10}
+        const t0 = performance.now()
+        const drawn = () => {
+          if (document.querySelectorAll('.list-area .card').length >= want) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+          else requestAnimationFrame(drawn)
+        }
+        area.scrollTo({ top: area.scrollHeight })
+        drawn()
+      })`)
+      collectionTimes.push(ms)
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  }
+
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#/pages/collection/index`)
+  await page.locator('.card').first().waitFor()
+  const heap = async () => {
+    await cdp.send('Runtime.discardConsoleEntries')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const hosts = page.locator('.page-host')
+  const cycle = async () => {
+    await page.evaluate(() => (location.hash = '#/pages/collection/item?id=c1001'))
+    await page.locator('.audio-guide-panel .play').last().click()
+    await page.evaluate(() => history.back())
+    await hosts.nth(1).waitFor({ state: 'detached' })
+  }
+  await cycle() // warm
+  const before = await heap()
+  for (let i = 0; i < 30; i++) await cycle()
+  const after = await heap()
+  collectionHeapKb = (after - before) / 1024
+  for (let i = 0; i < 30; i++) await cycle()
+  collectionHeapSecondKb = ((await heap()) - after) / 1024
+  collectionAudio = await page.evaluate(() => document.querySelectorAll('audio').length)
+  await context.close()
+}
+
 // --- entry codes of an order of 10 tickets ----------------------------------------------------
 
 const REDRAWS = 20
@@ -209,6 +302,8 @@ async function orderOfTen(page: Page): Promise<string> {
 }
 
 const codesContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+
+await agreed(codesContext)
 const codesPage = await codesContext.newPage()
 // The page redraws every 60 s; here every 50 ms, so that 20 redraws take a second.
 await codesPage.addInitScript(() => {
@@ -290,6 +385,7 @@ const tourCache = (() => {
   for (const update of beaconUpdates) tour.onBeacons(update)
   return tour.state.rssiCache.size
 })()
+const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
 
 await browser.close()
 
@@ -349,3 +445,7 @@ console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)
 if (liveAudio !== 0) process.exitCode = 1
 console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
 console.log(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.toFixed(2)} ms median per update (CPU 4× slower); JS heap after ${tourHeapKb.toFixed(0)} KB; RSSI cache ${tourCache} entries for ${POOL} distinct beacons`)
+console.log(`collection list, next page at the end: ${median(collectionTimes).toFixed(0)} ms median of ${collectionTimes.length} (${COLLECTION_PAGES} pages, ${RUNS} runs, CPU 4× slower)`)
+console.log(`collection object page opened and closed 30×: JS heap ${kbText(collectionHeapKb)} (30× more: ${kbText(collectionHeapSecondKb)}), live audio elements ${collectionAudio}`)
+if (collectionAudio !== 0) process.exitCode = 1
+for (const line of tabSwitchLines(tabTimes, RUNS)) console.log(line)

@@ -23,6 +23,11 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  BookClassReply,
+  BookListReply,
+  CollectionClassReply,
+  CollectionDetailReply,
+  CollectionListReply,
   FavouriteRecord,
   TourIdReply,
   AreaListReply,
@@ -62,9 +67,6 @@ export const getTheme = () =>
 
 // --- wrappers with fixed paths ---------------------------------------------------------
 
-export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
-export const collectionClassList = () => api.get(paths.collectionClassList)
-export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
 export const favCheck = (q: Query) =>
@@ -183,6 +185,27 @@ export const getBanners = (typeid: string) => api.get<AdListReply>(paths.getAdLi
 export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList, { page_display: 1 }, listOf('noticeList'))
 /** Highlights of the collection. */
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, listOf('colllist'))
+// --- collection and library ----------------------------------------------------------------
+
+/** The classes of the collection, in the server's order. */
+export const getCollectionClasses = () =>
+  api.get<CollectionClassReply>(paths.collectionClassList, undefined, { validate: (env) => isList(env.classlist) })
+/** One page of the collection; `cid` "" is every class, `name` "" no keyword. */
+export const getCollectionList = (q: { name: string; cid: string; page: number; pagesize: number }) =>
+  api.get<CollectionListReply>(paths.collectionList, { ...q }, {
+    validate: (env) => isRecord(env.page) && optionalList(env.colllist),
+  })
+/** One collection object with its guide versions. */
+export const getCollectionDetail = (coll_id: string) =>
+  api.get<CollectionDetailReply>(paths.collectionDetail, { coll_id }, {
+    validate: (env) => recordWithLists(env.collection, 'explainlist'),
+  })
+/** The classes of the library's books. */
+export const getLibraryClasses = () =>
+  api.get<BookClassReply>(paths.libraryClass, undefined, { validate: (env) => optionalList(env.librarytypeList) })
+/** The books of one class (not paged). */
+export const getLibraryList = (librarytypeid: string) =>
+  api.get<BookListReply>(paths.libraryList, { librarytypeid }, listOf('libraryList'))
 // --- quizzes -----------------------------------------------------------------------------
 
 import type { QuizListReply, QuizReply } from './types'
@@ -247,3 +270,40 @@ export const getCheckinPlaces = (page = 1, pagesize = 10) =>
   api.get<AreaListReply>(paths.areaList, { page, pagesize }, listOf('areaList'))
 /** Checks the visitor in at a place's position on the tour map. */
 export const checkIn = (pointx: string, pointy: string) => api.get<CheckInReply>(paths.clockAdd, { pointx, pointy })
+// --- recommend and service tabs, films, suggestions and guestbook ---------------------------
+
+import { config } from '@/config'
+import type {
+  ActivityCategoryListReply, CollectionObjectsReply, FeedbackForm, GuestbookForm,
+  InputFileReply, MoviesListReply, RecommendedExhibitionsReply, RouteListReply,
+} from './types'
+
+/** The recommended tour routes. */
+export const getTourLines = () => api.get<RouteListReply>(paths.routeList, undefined, listOf('lines'))
+/** The exhibitions the recommend tab shows (no column; no loading indicator). */
+export const getRecommendedExhibitions = () =>
+  api.get<RecommendedExhibitionsReply>(paths.exhibitionList, undefined, { loading: false, ...listOf('exhibitionlist') })
+/** Every book of the library (no class). */
+export const getLibraryBooks = () => api.get<BookListReply>(paths.libraryList, undefined, listOf('libraryList'))
+/** The activity categories. */
+export const getActivityCategories = () => api.get<ActivityCategoryListReply>(paths.activityCategoryList, undefined, listOf('categorylist'))
+/** The activities of one category. */
+export const getActivitiesOfCategory = (categoryid: string) =>
+  activityListByCategory({ categoryid }) as Promise<ApiEnvelope<ActivityListReply>>
+/** The objects of one collection class. */
+export const getCollectionOfClass = (cid: string) => api.get<CollectionObjectsReply>(paths.collectionList, { cid }, listOf('colllist'))
+/** The animated films. */
+export const getMovies = () => api.get<MoviesListReply>(paths.moviesList, undefined, listOf('moviesList'))
+/**
+ * Uploads a suggestion picture under the form field "upload" to the upload base address; the
+ * reply's `fileurl` is the stored picture. The uploader shows its own progress, so no loading indicator.
+ */
+export const uploadSuggestionPicture = (file: Blob) =>
+  api.upload<InputFileReply>(`${config.uploadBaseUrl}${paths.inputfiles}`, 'upload', file, {
+    loading: false,
+    validate: (env) => typeof env.fileurl === 'string' && env.fileurl !== '',
+  })
+/** Sends a suggestion. */
+export const submitFeedback = (form: FeedbackForm) => api.post(paths.submitFeedback, { ...form })
+/** Sends a guestbook message (as query parameters). */
+export const submitMessage = (form: GuestbookForm) => api.get(paths.submitMessage, { ...form })

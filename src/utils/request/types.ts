@@ -300,6 +300,54 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- collection and library ---------------------------------------------------------------
+
+/** A class of the collection; `cid` filters the list. */
+export interface CollectionClass { cid: string; cname: string; imageurl?: string; selected_imageurl?: string }
+/** One object of the collection list. */
+export interface CollectionSummary {
+  coll_id: string
+  wxa_imageurl: string
+  name: string
+  detail_age?: string
+  colladdress?: string
+  [member: string]: unknown
+}
+/** Where a reply of a paged list stands: the page it holds and how many there are, both from 1. */
+export interface PageRecord { pageno: number; pagecount: number }
+/** One collection object in full. */
+export interface CollectionRecord {
+  name: string
+  detail_from?: string
+  detail_age?: string
+  detail_specification?: string
+  imageurl?: string
+  /** JSON text of a `PictureRecord` array; may be empty or not JSON at all. */
+  exhibit_imgurl?: string
+  /** Not empty when the object has a 3D model. */
+  modelurl?: string
+  explainlist?: ExplainVersion[]
+  [member: string]: unknown
+}
+export interface CollectionClassReply { classlist: CollectionClass[] }
+export interface CollectionListReply { page: PageRecord; colllist: CollectionSummary[] }
+export interface CollectionDetailReply { collection: CollectionRecord }
+
+/** A class of the library's books. */
+export interface BookClass { librarytypeid: string; library_type: string }
+/** One book of the library. */
+export interface BookRecord {
+  library_name: string
+  abstracts?: string
+  image_url?: string
+  /** Number of pages; a book without pages does not open. */
+  pagesize?: number | string | null
+  /** Address of the book's file. */
+  annexurl?: string
+  [member: string]: unknown
+}
+export interface BookClassReply { librarytypeList: BookClass[] }
+export interface BookListReply { libraryList?: BookRecord[] }
 // --- quizzes and questionnaire -------------------------------------------------------------
 
 /** One quiz card of `getQa`'s `data`. */
@@ -391,3 +439,27 @@ export interface CheckinPlace {
 export interface AreaListReply { areaList: CheckinPlace[] }
 /** `count`: the visitor's check-ins in all, where the server tells it. */
 export interface CheckInReply { count?: number }
+// --- recommend and service tabs, films, suggestions and guestbook --------------------------
+
+/** A recommended tour route. */
+export interface TourLine { bgimgurl: string; linename: string; [member: string]: unknown }
+/** An exhibition of the recommend tab; `start_time` is "2024-05-01 09:00:00". */
+export interface RecommendedExhibition { eid: string; imgurl: string; title: string; start_time?: string; [member: string]: unknown }
+/** A collection object as the class list gives it. */
+export interface CollectionObject { coll_id: string; imageurl: string; name: string; [member: string]: unknown }
+export interface ActivityCategory { categoryid: string; name: string; [member: string]: unknown }
+/** An animated film; `movie` is scheme-less ("//host/…"). */
+export interface Film { nvoticeid: string; name: string; movie: string; [member: string]: unknown }
+
+export interface RouteListReply { lines: TourLine[] }
+export interface RecommendedExhibitionsReply { exhibitionlist: RecommendedExhibition[] }
+export interface CollectionObjectsReply { colllist: CollectionObject[] }
+export interface ActivityCategoryListReply { categorylist: ActivityCategory[] }
+export interface MoviesListReply { moviesList: Film[] }
+/** Reply of a suggestion picture upload: where the stored picture is served. */
+export interface InputFileReply { fileurl: string }
+
+/** The suggestion form, sent whole; `phone` only once the visitor has typed in its field. */
+export interface FeedbackForm { name: string; contact: string; content: string; imageurl: string; phone?: string }
+/** The guestbook form. */
+export interface GuestbookForm { name: string; contact: string; information: string }
