@@ -58,8 +58,6 @@ async function findings(page: Page, look: 'default' | 'high-contrast' = 'default
   const result = await new AxeBuilder({ page })
     .withTags(WCAG)
     .withRules(STRUCTURE)
-    // The zoom setting of index.html is its own piece of work and is checked once it lands.
-    .disableRules(['meta-viewport'])
     .analyze()
   return result.violations
     .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, target: n.target.join(' '), summary: (n.failureSummary ?? '').replace(/\s+/g, ' ') })))

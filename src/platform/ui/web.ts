@@ -1,49 +1,13 @@
-import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant/es/toast/function-call'
-// The toast's styles without the icon font: the start-up bundle stays small, and the one icon a
-// toast shows (success) is a picture.
-import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
-import './toast.css'
 import type { UiPlatform } from './definitions'
-import { liveRegion } from './live-region'
+import { lazyToasts } from './lazy-toasts'
 import { focusedElement, holdModal } from './modal'
 
-type ToastHandle = ReturnType<typeof showToast>
-
-const SUCCESS_ICON =
-  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'%3E%3Cpath d='M10 25l9 9 19-20' fill='none' stroke='%23fff' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/%3E%3C/svg%3E"
-
-// A text toast must not close the loading indicator, nor the other way round.
-allowMultipleToast()
-
-let loading: ToastHandle | null = null
-let lastToast: ToastHandle | null = null
+const toasts = lazyToasts(async () => (await import('./toast-view')).toastView)
 
 export const webUi: UiPlatform = {
-  toast(text, options = {}) {
-    lastToast?.close()
-    lastToast = showToast({
-      message: text,
-      type: options.icon === 'success' ? 'success' : 'text',
-      icon: options.icon === 'success' ? SUCCESS_ICON : undefined,
-      duration: options.duration ?? 2000,
-      forbidClick: options.mask ?? false,
-      position: 'middle',
-      wordBreak: 'break-word',
-      teleport: liveRegion(),
-    })
-  },
-  showLoading(text = '加载中') {
-    if (loading) return
-    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport: liveRegion() })
-  },
-  hideLoading() {
-    loading?.close()
-    loading = null
-  },
+  toast: (text, options) => toasts.toast(text, options),
+  showLoading: (text = '加载中') => toasts.showLoading(text),
+  hideLoading: () => toasts.hideLoading(),
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
     const opener = focusedElement()
@@ -52,9 +16,11 @@ export const webUi: UiPlatform = {
       message: options.message,
       confirmButtonText: options.confirmText ?? '确定',
       cancelButtonText: options.cancelText ?? '取消',
+      className: 'mzu-confirm',
     })
     await new Promise((drawn) => requestAnimationFrame(drawn))
-    const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].pop()
+    // The toolkit's dialog carries no name of its own: its question names it.
+    const dialog = document.querySelector<HTMLElement>('.mzu-confirm')
     const release = dialog
       ? holdModal(dialog, options.title ? `${options.title}：${options.message}` : options.message, () =>
           dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click(),
@@ -75,6 +41,3 @@ export const webUi: UiPlatform = {
     return openActionSheet(items, cancelText, name)
   },
 }
-
-/** Closes every toast (tests and relaunch). */
-export const closeAllToasts = () => closeToast(true)

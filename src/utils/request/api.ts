@@ -270,3 +270,40 @@ export const getCheckinPlaces = (page = 1, pagesize = 10) =>
   api.get<AreaListReply>(paths.areaList, { page, pagesize }, listOf('areaList'))
 /** Checks the visitor in at a place's position on the tour map. */
 export const checkIn = (pointx: string, pointy: string) => api.get<CheckInReply>(paths.clockAdd, { pointx, pointy })
+// --- recommend and service tabs, films, suggestions and guestbook ---------------------------
+
+import { config } from '@/config'
+import type {
+  ActivityCategoryListReply, CollectionObjectsReply, FeedbackForm, GuestbookForm,
+  InputFileReply, MoviesListReply, RecommendedExhibitionsReply, RouteListReply,
+} from './types'
+
+/** The recommended tour routes. */
+export const getTourLines = () => api.get<RouteListReply>(paths.routeList, undefined, listOf('lines'))
+/** The exhibitions the recommend tab shows (no column; no loading indicator). */
+export const getRecommendedExhibitions = () =>
+  api.get<RecommendedExhibitionsReply>(paths.exhibitionList, undefined, { loading: false, ...listOf('exhibitionlist') })
+/** Every book of the library (no class). */
+export const getLibraryBooks = () => api.get<BookListReply>(paths.libraryList, undefined, listOf('libraryList'))
+/** The activity categories. */
+export const getActivityCategories = () => api.get<ActivityCategoryListReply>(paths.activityCategoryList, undefined, listOf('categorylist'))
+/** The activities of one category. */
+export const getActivitiesOfCategory = (categoryid: string) =>
+  activityListByCategory({ categoryid }) as Promise<ApiEnvelope<ActivityListReply>>
+/** The objects of one collection class. */
+export const getCollectionOfClass = (cid: string) => api.get<CollectionObjectsReply>(paths.collectionList, { cid }, listOf('colllist'))
+/** The animated films. */
+export const getMovies = () => api.get<MoviesListReply>(paths.moviesList, undefined, listOf('moviesList'))
+/**
+ * Uploads a suggestion picture under the form field "upload" to the upload base address; the
+ * reply's `fileurl` is the stored picture. The uploader shows its own progress, so no loading indicator.
+ */
+export const uploadSuggestionPicture = (file: Blob) =>
+  api.upload<InputFileReply>(`${config.uploadBaseUrl}${paths.inputfiles}`, 'upload', file, {
+    loading: false,
+    validate: (env) => typeof env.fileurl === 'string' && env.fileurl !== '',
+  })
+/** Sends a suggestion. */
+export const submitFeedback = (form: FeedbackForm) => api.post(paths.submitFeedback, { ...form })
+/** Sends a guestbook message (as query parameters). */
+export const submitMessage = (form: GuestbookForm) => api.get(paths.submitMessage, { ...form })
