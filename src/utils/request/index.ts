@@ -2,6 +2,7 @@ import { config } from '@/config'
 import { transport as defaultTransport, TransportError, type HttpRequest, type HttpTransport } from '@/platform/http'
 import { log } from '@/platform/log'
 import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
+import { parseWith, type Schema } from './reply-schema'
 import { NEED_LOGIN, OK, type ApiEnvelope, type FailureBody } from './types'
 
 export type Query = Record<string, unknown>
@@ -17,9 +18,14 @@ export interface RequestOptions {
    * handled as a failure without a usable reply, so no page works on a broken record.
    */
   validate?: (envelope: ApiEnvelope) => boolean
+  /**
+   * Parses the payload of a successful reply (see `reply-schema.ts`); the page receives the parsed
+   * value, in which fields of the wrong type are absent and unusable list members left out.
+   */
+  reply?: Schema<object>
 }
 
-type Flags = Required<Omit<RequestOptions, 'validate'>> & Pick<RequestOptions, 'validate'>
+type Flags = Required<Omit<RequestOptions, 'validate' | 'reply'>> & Pick<RequestOptions, 'validate' | 'reply'>
 const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
 
 /** What the client needs from the rest of the app; tests hand in fakes. */
@@ -92,7 +98,10 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
     if (!isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
     if (body.code === OK) {
       if (flags.validate && !flags.validate(body)) return onFailure(new MalformedReplyError(body), flags, true)
-      return body
+      if (!flags.reply) return body
+      const parsed = parseWith(flags.reply, body)
+      if (!parsed.ok) return onFailure(new MalformedReplyError(body), flags, true)
+      return { ...parsed.value, code: body.code, errmsg: body.errmsg } as ApiEnvelope
     }
     if (body.code === NEED_LOGIN && flags.auth) {
       if (guard) {
