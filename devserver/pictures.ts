@@ -129,6 +129,12 @@ export const registry: Record<string, PictureEntry> = {
   'exh-e305': { design: 'poster', w: 488, h: 600, variant: 'mirror', color: '#1c2a4a' },
   'exh-e306': { design: 'poster', w: 488, h: 600, variant: 'scroll', color: '#672320' },
   'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
+  // collection list and object
+  '16_28': { design: 'decor', w: 750, h: 60, color: '#d7b587' },
+  '16_29': { design: 'tabSelected', w: 151, h: 46 },
+  '16_30': { design: 'tab', w: 151, h: 46 },
+  '8_218': { design: 'icon', w: 64, h: 64, glyph: 'hall', color: ICON },
+  '5_9': { design: 'icon', w: 64, h: 64, glyph: 'notes', color: ICON },
   // quizzes and the questionnaire: backdrop, verdicts, result dialog, quiz cards, survey buttons
   '8_68': { design: 'orderBackground', w: 750, h: 1334 },
   '8_194': { design: 'success', w: 200, h: 200 },
@@ -154,6 +160,16 @@ export const registry: Record<string, PictureEntry> = {
   'facility-shop': { design: 'icon', w: 156, h: 156, glyph: 'cube', color: ICON },
   'facility-audio': { design: 'icon', w: 156, h: 156, glyph: 'play', color: ICON },
   'facility-medical': { design: 'icon', w: 156, h: 156, glyph: 'marker', color: ICON, fill: palette.cream },
+  // check-ins: place card, stamp, labels, visitor card, panel, round button (the dialog shares 8_154)
+  '13_24': { design: 'panel', w: 690, h: 250 },
+  '13_21': { design: 'icon', w: 120, h: 120, glyph: 'checkin', color: palette.red },
+  '13_22': { design: 'button', w: 180, h: 60, color: palette.red },
+  '13_23': { design: 'button', w: 180, h: 60, color: '#9a9a9a' },
+  '13_26': { design: 'panel', w: 690, h: 220 },
+  '13_25': { design: 'panel', w: 690, h: 780 },
+  '13_27': { design: 'icon', w: 32, h: 32, glyph: 'notice', color: ICON },
+  '13_29': { design: 'button', w: 320, h: 320, color: palette.red },
+  '13_28': { design: 'button', w: 420, h: 88, color: palette.goldDeep },
 }
 
 /** Families of names that share a design. */
@@ -162,6 +178,9 @@ const families: [RegExp, PictureEntry][] = [
   // exhibition header pictures and exhibit pictures: portrait scenes
   [/^exh-.+-head$/, { design: 'scene', w: 750, h: 868 }],
   [/^exb-/, { design: 'scene', w: 750, h: 900 }],
+  // collection objects beyond the highlights, and book covers
+  [/^coll-c\d+(-\d+)?$/, { design: 'objectPhoto', w: 660, h: 450, variant: 'vase', color: '#e8dcc4', fill: '#8a5a2b', backdrop: '#6b5a48' }],
+  [/^book-/, { design: 'poster', w: 320, h: 400, variant: 'scroll', color: '#4D332A' }],
 ]
 
 const DEFAULT_ENTRY: PictureEntry = { design: 'scene', w: 750, h: 400 }

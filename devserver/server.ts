@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import { redactUrl } from './http'
 import { accountRoutes } from './routes/account'
+import { collectionRoutes } from './routes/collection'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
@@ -22,6 +23,8 @@ import { exhibitionsStandIn } from './routes/exhibitions-standin'
 import { jialanRoutes } from './routes/jialan'
 import { qaRoutes } from './routes/qa'
 import { surveyRoutes } from './routes/survey'
+import { checkinRoutes } from './routes/checkin'
+import { positioningRoutes } from './routes/positioning'
 import { tickets4Routes } from './routes/tickets4'
 import { visitorInfoRoutes } from './routes/visitor-info'
 import { webRoutes } from './routes/web'
@@ -85,8 +88,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await webRoutes(app)
   await devRoutes(app, ctx)
   await accountRoutes(app, ctx)
+  await collectionRoutes(app, ctx)
   await qaRoutes(app, ctx)
   await surveyRoutes(app, ctx)
+  await positioningRoutes(app, ctx)
+  await checkinRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

@@ -49,8 +49,8 @@ export interface MuseumState {
   /** Send times per number, for the rate limit. */
   smsSends: Map<string, number[]>
   theme: ThemeValue
-  /** Position uploads received from the tour page. */
-  positions: unknown[]
+  /** Position uploads received from the tour page, oldest first. */
+  positions: PositionUpload[]
   tickets: Map<string, GateTicket>
   // --- favourites ---
   /** Favourites by userid, newest first. */
@@ -76,6 +76,13 @@ export interface MuseumState {
   lastQuizSubmission: AnswerSubmission | null
   /** The last answers the survey service accepted. */
   lastSurveySubmission: AnswerSubmission | null
+  // --- guided tour and check-ins ---
+  /** Tags registered with the positioning administration server, by tag id. */
+  tags: Map<string, Record<string, unknown>>
+  /** Tour identifiers handed out, with the account signed in when each was asked for. */
+  tourIds: Map<string, string | null>
+  /** Places each account has checked in at (`eid`s), by userid. */
+  checkins: Map<string, Set<string>>
 }
 
 /** One accepted answer list, as sent and as read. */
@@ -86,6 +93,14 @@ export interface AnswerSubmission {
   /** The `options` text exactly as received. */
   options: string
   answers: { sqid: string; answer: string }[]
+  receivedAt: number
+}
+
+/** One position upload as the upload service received it. */
+export interface PositionUpload {
+  openid: string
+  beaconlist: string
+  angle: number
   receivedAt: number
 }
 
@@ -186,6 +201,9 @@ export function createState(): MuseumState {
     replyNext: new Map(),
     lastQuizSubmission: null,
     lastSurveySubmission: null,
+    tags: new Map(),
+    tourIds: new Map(),
+    checkins: new Map(),
   }
 }
 

@@ -10,6 +10,8 @@ import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
+import { createTourPositioning } from '../src/pages/tour/positioning'
+import { signInByApi } from '../tests/session'
 
 /**
  * `npm run bench`: what the entry page (the home page) costs a mid-range phone.
@@ -20,7 +22,11 @@ import { paths } from '../src/utils/request/paths'
  * - the median Lighthouse mobile performance score and Largest Contentful Paint over 5 runs;
  * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0);
- * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed.
+ * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed;
+ * - the tour page's handling of 1 000 beacon updates of 30 beacons each (readings, upload text, upload sent):
+ *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size;
+ * - the collection list scrolled through 5 pages: median time from reaching the list's end to the next
+ *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page.
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -164,6 +170,77 @@ let liveAudio = -1
   await context.close()
 }
 
+// --- collection: the list's next page at its end; collection object page open/close leak check ---
+
+const COLLECTION_PAGES = 5
+const collectionTimes: number[] = []
+let collectionHeapKb = 0
+let collectionHeapSecondKb = 0
+let collectionAudio = -1
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  // The sample collection has 3 pages; the list is given 5 pages of 10 here, answered in the browser so
+  // that only the app's own work is timed. Pictures still come from the stand-in.
+  await page.route(/collectionugi\/collectionList\?/, (route) => {
+    const q = new URL(route.request().url()).searchParams
+    const pageno = Number(q.get('page'))
+    const colllist = Array.from({ length: 10 }, (_, i) => {
+      const n = (pageno - 1) * 10 + i
+      return { coll_id: `b${n}`, wxa_imageurl: `${server.url}/img/coll-c${1001 + (n % 27)}.jpg`, name: `藏品 ${n + 1}`, detail_age: '唐代', colladdress: '一层 青铜馆' }
+    })
+    return route.fulfill({ json: { code: 'A00006', errmsg: '', page: { pageno, pagecount: COLLECTION_PAGES }, colllist } })
+  })
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('about:blank')
+    await page.goto(`${server.url}/#/pages/collection/index`)
+    await page.locator('.card').nth(9).waitFor()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    for (let p = 2; p <= COLLECTION_PAGES; p++) {
+      // Written as text, as above.
+      const ms = await page.evaluate<number>(`new Promise((resolve) => {
+        const area = document.querySelector('.list-area')
+        const want = ${p * 10}
+        const t0 = performance.now()
+        const drawn = () => {
+          if (document.querySelectorAll('.list-area .card').length >= want) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+          else requestAnimationFrame(drawn)
+        }
+        area.scrollTo({ top: area.scrollHeight })
+        drawn()
+      })`)
+      collectionTimes.push(ms)
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  }
+
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#/pages/collection/index`)
+  await page.locator('.card').first().waitFor()
+  const heap = async () => {
+    await cdp.send('Runtime.discardConsoleEntries')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const hosts = page.locator('.page-host')
+  const cycle = async () => {
+    await page.evaluate(() => (location.hash = '#/pages/collection/item?id=c1001'))
+    await page.locator('.audio-guide-panel .play').last().click()
+    await page.evaluate(() => history.back())
+    await hosts.nth(1).waitFor({ state: 'detached' })
+  }
+  await cycle() // warm
+  const before = await heap()
+  for (let i = 0; i < 30; i++) await cycle()
+  const after = await heap()
+  collectionHeapKb = (after - before) / 1024
+  for (let i = 0; i < 30; i++) await cycle()
+  collectionHeapSecondKb = ((await heap()) - after) / 1024
+  collectionAudio = await page.evaluate(() => document.querySelectorAll('audio').length)
+  await context.close()
+}
+
 // --- entry codes of an order of 10 tickets ----------------------------------------------------
 
 const REDRAWS = 20
@@ -216,6 +293,70 @@ const redraws = draws.slice(1, REDRAWS + 1)
 if (redraws.some((d) => d.count !== 10)) throw new Error('an entry code drawing did not hold 10 codes')
 const codesMedian = redraws.map((d) => d.ms).sort((a, b) => a - b)[Math.floor(REDRAWS / 2)]!
 
+// --- tour: beacon updates through the reading-and-upload path -----------------------------------
+
+const UPDATES = 1000
+const PER_UPDATE = 30
+/** Distinct beacons the updates are drawn from: the RSSI cache may hold no more than these. */
+const POOL = 60
+/** The same updates for the page and for the cache check: 30 of the pool each, some without a measurement. */
+const beaconUpdates = Array.from({ length: UPDATES }, (_, u) =>
+  Array.from({ length: PER_UPDATE }, (_, i) => {
+    const n = (u * 7 + i * 13) % POOL
+    return { major: 10 + Math.floor(n / 20), minor: n % 20, rssi: (u + i) % 9 === 0 ? 0 : -50 - ((u * 3 + i) % 45) }
+  }),
+)
+
+let tourMedianMs = 0
+let tourHeapKb = 0
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('sim.ble.scenario', 'manual'))
+  await page.goto(`${server.url}/#/pages/index/index`)
+  await signInByApi(page)
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#/pages/tour/tour`)
+  await page.locator('iframe[title="导览地图"]').waitFor()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // Written as text, as above; the updates go in as JSON.
+  const times = await page.evaluate<number[]>(`${JSON.stringify(beaconUpdates)}.map((detail) => {
+    const t0 = performance.now()
+    window.dispatchEvent(new CustomEvent('jialan:beacons', { detail }))
+    return performance.now() - t0
+  })`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  tourMedianMs = median(times)
+  await cdp.send('Runtime.discardConsoleEntries')
+  await cdp.send('HeapProfiler.collectGarbage')
+  tourHeapKb = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024
+  await context.close()
+}
+
+// The same updates through the page's positioning with fakes around it: how many entries the cache keeps.
+const tourCache = (() => {
+  const quiet = () => Promise.resolve()
+  const tour = createTourPositioning({
+    ble: { addListener: () => new Promise(() => undefined) } as never,
+    compass: { addListener: () => new Promise(() => undefined) } as never,
+    platformName: () => 'android',
+    settings: { serverBaseUrl: '', positioningAdminServer: '', positioningUploadUrl: '', androidReceiverId: '', iosReceiverId: '' },
+    fetchTourId: () => new Promise(() => undefined),
+    postJson: quiet,
+    toast: () => undefined,
+    explainPermission: quiet,
+    addListener: () => Promise.resolve(true),
+    timeout: () => undefined,
+    now: () => Date.now(),
+    setUrl: () => undefined,
+    warn: () => undefined,
+  })
+  tour.load({ source: '', id: '', typeid: '' }, JSON.stringify({ userInfo: { userid: 'bench' } }))
+  for (const update of beaconUpdates) tour.onBeacons(update)
+  return tour.state.rssiCache.size
+})()
+
 await browser.close()
 
 // Lighthouse drives its own Chromium; the sandbox is only switched off where it cannot run (as root).
@@ -249,3 +390,7 @@ const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
 if (liveAudio !== 0) process.exitCode = 1
 console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
+console.log(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.toFixed(2)} ms median per update (CPU 4× slower); JS heap after ${tourHeapKb.toFixed(0)} KB; RSSI cache ${tourCache} entries for ${POOL} distinct beacons`)
+console.log(`collection list, next page at the end: ${median(collectionTimes).toFixed(0)} ms median of ${collectionTimes.length} (${COLLECTION_PAGES} pages, ${RUNS} runs, CPU 4× slower)`)
+console.log(`collection object page opened and closed 30×: JS heap ${kbText(collectionHeapKb)} (30× more: ${kbText(collectionHeapSecondKb)}), live audio elements ${collectionAudio}`)
+if (collectionAudio !== 0) process.exitCode = 1

@@ -134,13 +134,14 @@ test.describe('the exhibit page', () => {
     await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
   })
 
-  test('the 3D model icon opens the model page; the tour is not there yet and the visitor stays', async ({ openApp, page, logs }) => {
+  test('the navigate item opens the tour at the exhibit, and the 3D model icon the model page', async ({ openApp, page }) => {
     await openApp('#/pages/exhibition/detail?id=x1003')
     await expect(page.locator('.address')).toHaveCount(0)
     // The record's scheme-less audio plays from the stand-in.
     await expect(page.locator('.audio-guide-panel .time')).toHaveText('00:00/01:00')
     await page.getByText('导航', { exact: true }).click()
-    await expect.poll(() => logs.some((l) => l.includes('no page answers /pages/tour/tour'))).toBe(true)
+    await expect(page).toHaveURL(/#\/pages\/tour\/tour\?source=XCX&id=x1003&typeid=1$/)
+    await page.goBack()
     await expect(page).toHaveURL(/detail\?id=x1003$/)
     await page.getByRole('button', { name: '三维模型' }).click()
     await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /\/mobile\/h5\/pages\/model\/model\?id=x1003$/)

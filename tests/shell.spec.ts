@@ -67,7 +67,6 @@ test.describe('the app shell', () => {
 
   test('a tab entry whose page is not built yet leaves the visitor where they are', async ({ openApp, page }) => {
     await openApp()
-    await page.locator('.mzu-tabbar').getByText('导览').click()
     await page.locator('.mzu-tabbar').getByText('推荐').click()
     await expect(page.locator('.page-host')).toHaveCount(1)
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)

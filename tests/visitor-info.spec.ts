@@ -83,7 +83,7 @@ test.describe('news, notices and visit information', () => {
     await expect(top(page).locator('.rich-text table th')).toHaveText(['场次', '时间'])
   })
 
-  test("the traffic page's map draws tiles", async ({ openApp, page, logs }) => {
+  test("the traffic page's map draws tiles", async ({ openApp, page }) => {
     const tiles: number[] = []
     page.on('response', (r) => r.url().includes('/tiles/') && tiles.push(r.status()))
     await openApp('#/pages/traffic/traffic')
@@ -103,10 +103,10 @@ test.describe('news, notices and visit information', () => {
     await top(page).getByRole('button', { name: '地铁' }).click()
     await expect(cards).toHaveCount(1)
 
-    // Until the tour page is built, "地图导航" is refused with a log line and the page stays.
+    // "地图导航" opens the tour map, with nothing to point at.
     await top(page).getByRole('button', { name: '地图导航' }).click()
-    await expect.poll(() => logs.some((l) => l.includes('navigation open refused') && l.includes('/pages/tour/tour'))).toBe(true)
-    await onPage(page, '/pages/traffic/traffic')
+    await onPage(page, '/pages/tour/tour')
+    await expect(page).toHaveURL(/#\/pages\/tour\/tour$/)
   })
 
   test('the home grid entries and the notice bar open their pages', async ({ openApp, page }) => {

@@ -164,6 +164,7 @@ svg{display:block;width:100%;height:auto}
 .me{fill:#720006}
 .pulse{fill:#720006;opacity:.25;transform-origin:center;transform-box:fill-box;animation:pulse 1.8s ease-out infinite}
 @keyframes pulse{from{transform:scale(.6);opacity:.5}to{transform:scale(2.2);opacity:0}}
+.where{margin:8px 12px 0;text-align:center}
 .params{margin:14px 12px 24px}
 .params h2{font-size:15px;color:#720006;margin-bottom:6px}
 table{width:100%;border-collapse:collapse;font-size:13px}
@@ -179,8 +180,9 @@ td:first-child{color:#8a7560;width:34%}
 <rect class="room" x="196" y="176" width="140" height="100" rx="6"/><text class="label" x="266" y="231">展厅四 · 玉器</text>
 <circle class="room" cx="180" cy="150" r="30"/><text class="label" x="180" y="155">序厅</text>
 <rect x="160" y="282" width="40" height="8" fill="#720006"/><text class="label" x="180" y="276">入口</text>
-<circle class="pulse" id="pulse" cx="120" cy="150" r="9"/><circle class="me" id="me" cx="120" cy="150" r="6"/>
+<g id="you" style="display:none"><circle class="pulse" id="pulse" cx="0" cy="0" r="9"/><circle class="me" id="me" cx="0" cy="0" r="6"/></g>
 </svg></div>
+<p class="muted where" id="where" role="status">正在定位…</p>
 <div class="params card"><h2>收到的参数</h2><table id="params"></table><p class="muted" id="none">（无参数）</p></div>
 `, `var rows=document.getElementById('params'),q=location.search.slice(1),seen=false;
 q.split('&').forEach(function(part){if(!part)return;seen=true;var i=part.indexOf('='),k=i<0?part:part.slice(0,i),v=i<0?'':part.slice(i+1);
@@ -189,8 +191,11 @@ q.split('&').forEach(function(part){if(!part)return;seen=true;var i=part.indexOf
  if(i<0&&/^\\d+$/.test(k)){a.textContent='时间戳';b.textContent=k}else{a.textContent=d(k);b.textContent=d(v)}
  tr.appendChild(a);tr.appendChild(b);rows.appendChild(tr)});
 document.getElementById('none').hidden=seen;
-var t=0;setInterval(function(){t+=0.05;var x=180+Math.cos(t)*60,y=150+Math.sin(t)*40;
- ['me','pulse'].forEach(function(id){var c=document.getElementById(id);c.setAttribute('cx',x.toFixed(1));c.setAttribute('cy',y.toFixed(1))})},80);`)
+var uuid=(q.match(/(?:^|&)uuid=([^&]*)/)||[])[1]||'',you=document.getElementById('you'),where=document.getElementById('where');
+function place(){if(!uuid)return;fetch('/roamkit-tour/position?uuid='+encodeURIComponent(uuid)).then(function(r){return r.json()}).then(function(p){
+ var on=typeof p.x==='number'&&typeof p.y==='number';you.style.display=on?'':'none';where.textContent=on?'您在这里':'正在定位…';
+ if(on)['me','pulse'].forEach(function(id){var c=document.getElementById(id);c.setAttribute('cx',p.x);c.setAttribute('cy',p.y)})}).catch(function(){})}
+place();setInterval(place,2000);`)
 
 export const notFoundPage = (): string => page('页面不存在', `
 .box{margin:80px 24px;text-align:center}

@@ -11,6 +11,8 @@ export interface HttpRequest {
   /** Multipart upload: one file under a field name. */
   file?: { field: string; data: Blob; name?: string }
   timeoutMs: number
+  /** Carry the museum server's sign-in cookie; on unless a call to another service turns it off. */
+  cookies?: boolean
 }
 
 export interface HttpResponse {

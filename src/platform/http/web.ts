@@ -56,7 +56,7 @@ export async function fetchTransport(req: HttpRequest): Promise<HttpResponse> {
       method: req.method,
       headers,
       body,
-      credentials: 'include',
+      credentials: req.cookies === false ? 'omit' : 'include',
       signal: controller.signal,
     })
     const parsed = await readBody(res)

@@ -1,12 +1,14 @@
 import { runtime } from '../runtime'
 import type { SystemPlatform } from './definitions'
 import { nativeSystem } from './native'
+import { simulatedSystem } from './simulated'
 import { webSystem } from './web'
 
 export type { PlatformName, SystemPlatform } from './definitions'
 
-/** The device facts; the simulated build behaves as a phone browser. */
-export const system: SystemPlatform = runtime === 'native' ? nativeSystem : webSystem
+/** The device facts; the simulated build behaves as a phone browser of the platform it stands for. */
+export const system: SystemPlatform =
+  runtime === 'native' ? nativeSystem : runtime === 'simulated' ? simulatedSystem : webSystem
 
 /** Origin that served the app (the local build's museum stand-in). */
 export function servingOrigin(): string {

@@ -2,7 +2,7 @@ import * as v from 'valibot'
 import { api, type Query, type RequestOptions } from './index'
 import { paths } from './paths'
 import * as records from './records'
-import { anyRecord, id, listOf, optRecord, optText, parseWith, payload, record, strictList, type Schema, type Shape } from './reply-schema'
+import { anyRecord, id, listOf, optNum, optRecord, optText, parseWith, payload, record, strictList, type Schema, type Shape } from './reply-schema'
 import type {
   CsrfReply,
   PolicyReply,
@@ -25,7 +25,15 @@ import type {
   AdListReply,
   CollectionTopReply,
   NoticeListReply,
+  BookClassReply,
+  BookListReply,
+  CollectionClassReply,
+  CollectionDetailReply,
+  CollectionListReply,
   FavouriteRecord,
+  TourIdReply,
+  AreaListReply,
+  CheckInReply,
 } from './types'
 
 export { paths }
@@ -66,9 +74,6 @@ export const getTheme = () =>
 
 // --- wrappers with fixed paths ---------------------------------------------------------
 
-export const libraryList = (q?: Query) => api.get(paths.libraryList, q)
-export const collectionClassList = () => api.get(paths.collectionClassList)
-export const collectionList = (q?: Query) => api.get(paths.collectionList, q)
 export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
 export const favCheck = (q: Query) =>
@@ -76,7 +81,6 @@ export const favCheck = (q: Query) =>
 export const sessions = (q: Query) => api.get(paths.sessions, q)
 export const session = (q: Query) => api.get(paths.session, q)
 export const orderlist = (q: Query) => api.get(paths.orderlist, q)
-export const getWsUUID = () => api.get(paths.getWsUUID)
 
 // --- named operations with the default options (banners, notices and comments have typed calls below) ---
 
@@ -211,6 +215,28 @@ export const getHomeNotices = () => api.get<NoticeListReply>(paths.getNoticeList
 export const colletcionTopList = () => api.get<CollectionTopReply>(paths.colletcionTopList, undefined, replyOf<CollectionTopReply>({
   colllist: listOf(records.collectionHighlight),
 }))
+// --- collection and library ----------------------------------------------------------------
+
+/** The classes of the collection, in the server's order. */
+export const getCollectionClasses = () =>
+  api.get<CollectionClassReply>(paths.collectionClassList, undefined, replyOf<CollectionClassReply>({
+    classlist: strictList(records.collectionClass),
+  }))
+/** One page of the collection; `cid` "" is every class, `name` "" no keyword. */
+export const getCollectionList = (q: { name: string; cid: string; page: number; pagesize: number }) =>
+  api.get<CollectionListReply>(paths.collectionList, { ...q }, replyOf<CollectionListReply>({
+    page: records.pageRecord,
+    colllist: listOf(records.collectionSummary),
+  }))
+/** One collection object with its guide versions. */
+export const getCollectionDetail = (coll_id: string) =>
+  api.get<CollectionDetailReply>(paths.collectionDetail, { coll_id }, replyOf<CollectionDetailReply>({ collection: records.collection }))
+/** The classes of the library's books. */
+export const getLibraryClasses = () =>
+  api.get<BookClassReply>(paths.libraryClass, undefined, replyOf<BookClassReply>({ librarytypeList: listOf(records.bookClass) }))
+/** The books of one class (not paged). */
+export const getLibraryList = (librarytypeid: string) =>
+  api.get<BookListReply>(paths.libraryList, { librarytypeid }, replyOf<BookListReply>({ libraryList: listOf(records.book) }))
 // --- quizzes -----------------------------------------------------------------------------
 
 import type { QuizListReply, QuizReply } from './types'
@@ -252,3 +278,14 @@ export const getVisitNotice = () =>
 export const getFacilities = (typeid: string) => api.get<FacilityListReply>(paths.facilitieList, { typeid }, replyOf<FacilityListReply>({
   facilitieList: listOf(records.facility),
 }))
+
+// --- guided tour and check-ins -------------------------------------------------------------
+
+/** A fresh identifier for the tour web page to follow the visitor's position by. */
+export const getTourId = () => api.get<TourIdReply>(paths.getWsUUID, undefined, replyOf<TourIdReply>({ uuid: v.string() }))
+/** The check-in places the server offers (its first page: 10 are asked for). */
+export const getCheckinPlaces = (page = 1, pagesize = 10) =>
+  api.get<AreaListReply>(paths.areaList, { page, pagesize }, replyOf<AreaListReply>({ areaList: listOf(records.checkinPlace) }))
+/** Checks the visitor in at a place's position on the tour map. */
+export const checkIn = (pointx: string, pointy: string) =>
+  api.get<CheckInReply>(paths.clockAdd, { pointx, pointy }, replyOf<CheckInReply>({ count: optNum }))

@@ -64,6 +64,9 @@ export const paths = {
   updateMobile: `${JL}/useraccount/updateMobile`,
   // home page (the server spells the action so)
   colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
+  // collection and library
+  collectionDetail: `${RK}/collectionugi/collectionDetail`,
+  libraryClass: `${JL}/libraryugi/libraryClass`,
   // quizzes
   getQa: `${modules.qa}/activity/getQa`,
   getActivityQa: `${modules.qa}/activity/getActivityQa`,
@@ -75,5 +78,8 @@ export const paths = {
   getnotice: `${JL}/noticeugi/getnotice`,
   visitNotice: `${JL}/facilitieugi/visitNotice`,
   facilitieList: `${JL}/facilitieugi/facilitieList`,
+  // check-ins
+  areaList: `${JL}/clockugi/areaList`,
+  clockAdd: `${JL}/clockugi/add`,
 } as const
 

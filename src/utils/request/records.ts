@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import {
-  id, list, listOf, optFlag, optNum, optNumOrText, optRecord, optText, record, strictList, text, num,
+  id, list, listOf, optFlag, optNum, optNumOrText, optRecord, optText, record, strictList, text, num, numOrText,
 } from './reply-schema'
 import {
   FAV_ITEM_TYPES,
@@ -10,7 +10,8 @@ import {
   type Facility, type FavouriteRecord, type GuideVersion, type NoticeClass, type NoticeRecord, type NoticeSummary,
   type OrderRecord, type PictureRecord, type QuizCard, type QuizQuestion, type SessionRecord, type TicketRecord,
   type TicketStat, type TicketType, type UnitExhibit, type UnitRecord, type UserInfo, type VisitNotice,
-  type VisitNoticeItem,
+  type VisitNoticeItem, type BookClass, type BookRecord, type CheckinPlace, type CollectionClass, type CollectionRecord,
+  type CollectionSummary, type PageRecord,
 } from './types'
 
 /** The schemas of the records the server sends, one per record of the wire contract in `types.ts`. */
@@ -153,3 +154,46 @@ export const notice = record<NoticeRecord>({ title: text, content: text })
 const visitNoticeItem = record<VisitNoticeItem>({ nvoticeid: text, title: text, content: text })
 export const visitNotice = record<VisitNotice>({ image_url: text, summary: text, noticedata: list(visitNoticeItem) })
 export const facility = record<Facility>({ typeid: text, photo: text, facility_name: text })
+
+// --- collection and library ---
+
+export const collectionClass = record<CollectionClass>({ cid: id, cname: text })
+export const collectionSummary = record<CollectionSummary>({
+  coll_id: id,
+  wxa_imageurl: text,
+  name: text,
+  detail_age: optText,
+  colladdress: optText,
+})
+export const pageRecord = record<PageRecord>({ pageno: num, pagecount: num })
+export const collection = record<CollectionRecord>({
+  name: text,
+  detail_from: optText,
+  detail_age: optText,
+  detail_specification: optText,
+  imageurl: optText,
+  exhibit_imgurl: optText,
+  modelurl: optText,
+  explainlist: listOf(explainVersion),
+})
+export const bookClass = record<BookClass>({ librarytypeid: id, library_type: text })
+export const book = record<BookRecord>({
+  library_name: text,
+  abstracts: optText,
+  image_url: optText,
+  pagesize: v.fallback(v.optional(v.nullable(v.union([v.number(), v.string()]))), undefined),
+  annexurl: optText,
+})
+
+// --- guided tour and check-ins ---
+
+export const checkinPlace = record<CheckinPlace>({
+  cid: text,
+  eid: id,
+  locat: text,
+  area: text,
+  pointx: numOrText,
+  pointy: numOrText,
+  imgurl: text,
+  statu: numOrText,
+})

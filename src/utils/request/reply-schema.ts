@@ -28,6 +28,8 @@ export const optNumOrText: Schema<number | string | undefined> = v.fallback(
   v.optional(v.union([v.string(), v.number()])),
   undefined,
 )
+/** A number or a text the contract always has: "" when absent or of another type. */
+export const numOrText: Schema<number | string> = v.fallback(v.union([v.string(), v.number()]), '')
 /** A yes/no, or absent. */
 export const optFlag: Schema<boolean | undefined> = v.fallback(v.optional(v.boolean()), undefined)
 

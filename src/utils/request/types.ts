@@ -300,6 +300,54 @@ export interface CollectionHighlight { coll_id: string; iconurl: string; [member
 export interface AdListReply { adlist: AdItem[] }
 export interface NoticeListReply { noticeList: NoticeSummary[] }
 export interface CollectionTopReply { colllist: CollectionHighlight[] }
+// --- collection and library ---------------------------------------------------------------
+
+/** A class of the collection; `cid` filters the list. */
+export interface CollectionClass { cid: string; cname: string }
+/** One object of the collection list. */
+export interface CollectionSummary {
+  coll_id: string
+  wxa_imageurl: string
+  name: string
+  detail_age?: string
+  colladdress?: string
+  [member: string]: unknown
+}
+/** Where a reply of a paged list stands: the page it holds and how many there are, both from 1. */
+export interface PageRecord { pageno: number; pagecount: number }
+/** One collection object in full. */
+export interface CollectionRecord {
+  name: string
+  detail_from?: string
+  detail_age?: string
+  detail_specification?: string
+  imageurl?: string
+  /** JSON text of a `PictureRecord` array; may be empty or not JSON at all. */
+  exhibit_imgurl?: string
+  /** Not empty when the object has a 3D model. */
+  modelurl?: string
+  explainlist?: ExplainVersion[]
+  [member: string]: unknown
+}
+export interface CollectionClassReply { classlist: CollectionClass[] }
+export interface CollectionListReply { page: PageRecord; colllist: CollectionSummary[] }
+export interface CollectionDetailReply { collection: CollectionRecord }
+
+/** A class of the library's books. */
+export interface BookClass { librarytypeid: string; library_type: string }
+/** One book of the library. */
+export interface BookRecord {
+  library_name: string
+  abstracts?: string
+  image_url?: string
+  /** Number of pages; a book without pages does not open. */
+  pagesize?: number | string | null
+  /** Address of the book's file. */
+  annexurl?: string
+  [member: string]: unknown
+}
+export interface BookClassReply { librarytypeList: BookClass[] }
+export interface BookListReply { libraryList?: BookRecord[] }
 // --- quizzes and questionnaire -------------------------------------------------------------
 
 /** One quiz card of `getQa`'s `data`. */
@@ -366,3 +414,28 @@ export interface NoticeClassReply { noticeList: NoticeClass[] }
 export interface NoticeReply { notice: NoticeRecord }
 export interface VisitNoticeReply { visitnotice: VisitNotice }
 export interface FacilityListReply { facilitieList: Facility[] }
+
+// --- guided tour and check-ins -----------------------------------------------------------
+
+export interface TourIdReply { uuid: string }
+
+/** One place of `clockugi/areaList`'s `areaList`. */
+export interface CheckinPlace {
+  cid: string
+  /** The place's id. */
+  eid: string
+  /** Name. */
+  locat: string
+  /** Floor or zone; the tour map's `level`. */
+  area: string
+  pointx: string | number
+  pointy: string | number
+  imgurl: string
+  /** 1: the visitor has checked in here. */
+  statu: number | string
+  [member: string]: unknown
+}
+
+export interface AreaListReply { areaList: CheckinPlace[] }
+/** `count`: the visitor's check-ins in all, where the server tells it. */
+export interface CheckInReply { count?: number }
