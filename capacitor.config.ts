@@ -9,14 +9,19 @@ import type { CapacitorConfig } from '@capacitor/cli'
 const config: CapacitorConfig = {
   appId: 'com.velkor.jialan',
   appName: '嘉澜博物馆',
-  webDir: 'dist',
+  // The web bundle (`npm run build`); DIST_DIR when a checkout builds elsewhere.
+  webDir: process.env.DIST_DIR ?? 'dist',
   backgroundColor: '#fff9ed',
   android: { allowMixedContent: false },
+  // The system's back-swipe stays off (the web view's own gesture is not enabled).
   ios: { contentInset: 'never', scrollEnabled: false },
   plugins: {
     // fetch goes through the native HTTP layer, which keeps the museum server's sign-in cookie.
     CapacitorHttp: { enabled: true },
-    SplashScreen: { launchAutoHide: false, backgroundColor: '#fff9ed' },
+    // The app hides the splash itself once the first page is drawn.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#fff9ed', showSpinner: false },
+    // Immersive: the page is drawn under the status bar, whose text is dark ("LIGHT" style).
+    StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
   },
 }
 

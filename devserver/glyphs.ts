@@ -51,6 +51,7 @@ export const glyphs = {
   people: (c) => line('M38 24 A12 12 0 1 1 37.9 24 Z M16 78 Q16 54 38 54 Q60 54 60 78 M64 28 A10 10 0 1 1 63.9 28 Z M66 54 Q84 54 86 74', c),
   comment: (c) => line('M20 24 H80 Q86 24 86 30 V64 Q86 70 80 70 H46 L30 84 V70 H20 Q14 70 14 64 V30 Q14 24 20 24 Z M32 42 H68 M32 54 H56', c),
   arrowRight: (c) => line('M40 24 L66 50 L40 76', c, 8),
+  arrowLeft: (c) => line('M60 24 L34 50 L60 76', c, 8),
   chevronDown: (c) => line('M26 40 L50 64 L74 40', c, 8),
   chevronUp: (c) => line('M26 60 L50 36 L74 60', c, 8),
   play: (c, f) => `<circle cx="50" cy="50" r="40" fill="${f}"/><path d="M42 32 L68 50 L42 68 Z" fill="${c}" stroke="${c}" stroke-width="4" stroke-linejoin="round"/>`,

@@ -88,6 +88,15 @@ export function exhibitionVideo(): Buffer {
   return videoBytes
 }
 
+const filmBytes = new Map<string, Buffer>()
+/** The animated films (WebM, made by `scripts/gen-films.ts`): `film-1` to `film-3`. */
+export function filmVideo(name: string): Buffer | undefined {
+  if (!/^film-[1-3]$/.test(name)) return undefined
+  let bytes = filmBytes.get(name)
+  if (!bytes) filmBytes.set(name, (bytes = readFileSync(fileURLToPath(new URL(`./media/${name}.webm`, import.meta.url)))))
+  return bytes
+}
+
 export type ByteRange = { start: number; end: number }
 
 /**

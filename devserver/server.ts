@@ -16,6 +16,7 @@ import { collectionRoutes } from './routes/collection'
 import { assetRoutes } from './routes/assets'
 import { audienceRoutes } from './routes/audience'
 import { devRoutes } from './routes/dev'
+import { discoveryRoutes } from './routes/discovery'
 import { favouriteRoutes } from './routes/favourites'
 import { homeRoutes } from './routes/home'
 import { exhibitionListRoutes } from './routes/roamkit3'
@@ -93,6 +94,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await surveyRoutes(app, ctx)
   await positioningRoutes(app, ctx)
   await checkinRoutes(app, ctx)
+  await discoveryRoutes(app, ctx)
 
   const root = resolve(opts.distDir)
   if (existsSync(root)) {

@@ -83,6 +83,10 @@ export interface MuseumState {
   tourIds: Map<string, string | null>
   /** Places each account has checked in at (`eid`s), by userid. */
   checkins: Map<string, Set<string>>
+  // --- suggestions and guestbook ---
+  /** The last suggestion and the last guestbook message received, as sent. */
+  lastFeedback: Record<string, string> | null
+  lastMessage: Record<string, string> | null
 }
 
 /** One accepted answer list, as sent and as read. */
@@ -204,6 +208,8 @@ export function createState(): MuseumState {
     tags: new Map(),
     tourIds: new Map(),
     checkins: new Map(),
+    lastFeedback: null,
+    lastMessage: null,
   }
 }
 

@@ -8,10 +8,27 @@ import lighthouse from 'lighthouse'
 import { startServer } from '../devserver/server'
 import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
+import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
 import { signInByApi } from '../tests/session'
+import { privacyTermsVersion } from '../src/config.museum'
+import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import type { BrowserContext } from '@playwright/test'
+
+/** Pages are measured as on every start after the first: the visitor has answered the privacy terms. */
+const agreed = (context: BrowserContext) =>
+  context.addInitScript(
+    ({ key, value }) => {
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
+      } catch {
+        /* about:blank */
+      }
+    },
+    { key: CONSENT_STORAGE_KEY, value: serializeConsent(true, privacyTermsVersion) },
+  )
 
 /**
  * `npm run bench`: what the entry page (the home page) costs a mid-range phone.
@@ -26,7 +43,8 @@ import { signInByApi } from '../tests/session'
  * - the tour page's handling of 1 000 beacon updates of 30 beacons each (readings, upload text, upload sent):
  *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size;
  * - the collection list scrolled through 5 pages: median time from reaching the list's end to the next
- *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page.
+ *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page;
+ * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
  */
 const RUNS = 5
 const BUDGET_KB = 75
@@ -92,6 +110,7 @@ let settled = { js: 0, css: 0 }
 
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -120,6 +139,7 @@ let heapSecondKb = 0
 let liveAudio = -1
 {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   for (let run = 0; run < RUNS; run++) {
@@ -275,6 +295,8 @@ async function orderOfTen(page: Page): Promise<string> {
 }
 
 const codesContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+
+await agreed(codesContext)
 const codesPage = await codesContext.newPage()
 // The page redraws every 60 s; here every 50 ms, so that 20 redraws take a second.
 await codesPage.addInitScript(() => {
@@ -356,6 +378,7 @@ const tourCache = (() => {
   for (const update of beaconUpdates) tour.onBeacons(update)
   return tour.state.rssiCache.size
 })()
+const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
 
 await browser.close()
 
@@ -394,3 +417,4 @@ console.log(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.to
 console.log(`collection list, next page at the end: ${median(collectionTimes).toFixed(0)} ms median of ${collectionTimes.length} (${COLLECTION_PAGES} pages, ${RUNS} runs, CPU 4× slower)`)
 console.log(`collection object page opened and closed 30×: JS heap ${kbText(collectionHeapKb)} (30× more: ${kbText(collectionHeapSecondKb)}), live audio elements ${collectionAudio}`)
 if (collectionAudio !== 0) process.exitCode = 1
+for (const line of tabSwitchLines(tabTimes, RUNS)) console.log(line)

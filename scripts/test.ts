@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process'
 import { findChromium } from './chromium'
 import { ensureBuilt, root } from './build-app'
 
-/** `npm test`: the type check, the unit tests, then the browser journeys against the stand-in. */
+/** `npm test`: the type check, the unit tests, the shells' sync, then the browser journeys against the stand-in. */
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
   const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env })
   return r.status ?? 1
@@ -13,6 +13,12 @@ if (types !== 0) process.exit(types)
 
 const unit = run('npx', ['vitest', 'run'])
 if (unit !== 0) process.exit(unit)
+
+// The phone shells: the museum's bundle is synced into android/ and ios/, so that a broken shell
+// configuration fails here. The journeys then run on the stand-in bundle, built anew.
+await ensureBuilt('museum')
+const shells = run('npx', ['cap', 'sync'])
+if (shells !== 0) process.exit(shells)
 
 const chromium = findChromium()
 await ensureBuilt()

@@ -26,6 +26,11 @@ export const museumSettings = {
   registrationImageBaseUrl: 'https://app.jialan-museum.cn/mobile/h5',
   /** Base of the guestbook / suggestion picture upload. */
   uploadBaseUrl: 'https://app.jialan-museum.cn',
+  /**
+   * Where the museum's printed QR codes point: a scanned code opens the app (Android app link) with
+   * the code's address. The shells declare the same host and path.
+   */
+  scanLinkBase: 'https://app.jialan-museum.cn/qr',
   /** Positioning administration server on the museum's local network. */
   positioningAdminServer: 'http://192.168.10.20:8180',
   /** Upload service of the indoor positioning system. */
@@ -41,5 +46,11 @@ export const museumSettings = {
   /** Map tiles of the traffic page: `{z}`, `{x}`, `{y}` stand for the zoom level and the tile's column and row. */
   mapTileUrl: 'https://tiles.jialan-museum.cn/{z}/{x}/{y}.png',
 } as const
+
+/**
+ * Version of the privacy terms the app asks the visitor to agree to (a whole number). Raising it
+ * asks every visitor again on the next start.
+ */
+export const privacyTermsVersion = 1
 
 export type Settings = { -readonly [K in keyof typeof museumSettings]: string }

@@ -1,4 +1,4 @@
-import { museumSettings, type Settings } from './config.museum'
+import { museumSettings, privacyTermsVersion, type Settings } from './config.museum'
 import { isStandIn } from './platform/mode'
 import { servingOrigin } from './platform/system'
 
@@ -12,6 +12,8 @@ export type AppConfig = Settings & {
   appTitle: string
   /** True in the local build, whose platform facilities are simulated. */
   simulated: boolean
+  /** Version of the privacy terms (`privacyTermsVersion`). */
+  privacyVersion: number
 }
 
 /**
@@ -42,6 +44,7 @@ export const config: AppConfig = {
   versionCode: 110,
   appTitle: '嘉澜博物馆',
   simulated: local,
+  privacyVersion: privacyTermsVersion,
 }
 
 /** `<assetBaseUrl>/img/<name>.png` */

@@ -5,7 +5,10 @@ import { pageTable } from './pages'
 import { log } from './platform/log'
 import { nav, startNavigation } from './platform/navigation'
 import { rpxPx, system } from './platform/system'
+import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
+import { config } from './config'
+import { deepLinkTarget } from './utils/deep-link'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
@@ -40,6 +43,11 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
+  // The first page opens behind the dialog and sends nothing personal; a signed-in visitor's record
+  // is refreshed once the agreement is given.
+  if (await loadConsent()) void askConsent().then((agreed) => {
+      if (agreed) user.getUserInfo().catch(() => undefined)
+    })
 
   api.configure({
     signOut: () => user.logout(),
@@ -51,7 +59,7 @@ async function start() {
   })
 
   app.mount('#app')
-  await startNavigation(pageTable)
+  await startNavigation(pageTable, (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
 }
 

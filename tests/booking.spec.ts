@@ -252,6 +252,39 @@ test.describe('activity booking', () => {
     expect(screenshotLines()).toBe(1)
   })
 
+  test('the screen is held awake while the codes are on show and released on leaving', async ({ openApp, page }) => {
+    // The browser's wake lock, observed: each request and release is noted in the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { locks: string[] }
+      w.locks = []
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async (type: string) => {
+            w.locks.push(`request ${type}`)
+            return { release: async () => void w.locks.push('release') }
+          },
+        },
+      })
+    })
+    const locks = () => page.evaluate(() => (window as unknown as { locks: string[] }).locks)
+    await openApp('#/pages/ticket/list')
+    await signIn(page, SAMPLE_VISITOR)
+    const all = await ordersOf(page)
+    const open = (id: string) => page.evaluate((x) => (location.hash = `#/pages/ticket/tabulation/details?orderid=${x}`), id)
+    const order = pageOf(page, '/pages/ticket/tabulation/details')
+
+    await open(all.find((o) => o.status === 5)!.orderid) // no codes: nothing held
+    await expect(order.locator('.order-status')).toHaveText('待付款')
+    await page.getByRole('button', { name: '返回' }).last().click()
+    expect(await locks()).toEqual([])
+
+    await open(all.find((o) => o.status === 1)!.orderid)
+    await expect(order.locator('.code-carousel img').first()).toBeVisible()
+    await expect.poll(locks).toEqual(['request screen'])
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect.poll(locks).toEqual(['request screen', 'release'])
+  })
+
   test('an order with a refunded ticket lists three tickets and carries two codes that wrap around', async ({ openApp, page }) => {
     await openApp('#/pages/ticket/list')
     await signIn(page, SAMPLE_VISITOR)
@@ -262,6 +295,7 @@ test.describe('activity booking', () => {
     const codes = (await order.getByText(/^票号：/).allInnerTexts()).map((t) => t.replace('票号：', ''))
     await expect(order.getByText(' 关联场次：青铜纹饰导赏（附加场）')).toBeVisible()
     await expect(order.locator('.code-carousel .van-swipe-item')).toHaveCount(2)
+    await expect(order.locator('.code-carousel .label')).toHaveText([/ 1\/2$/, / 2\/2$/])
 
     const carousel = order.locator('.code-carousel')
     const shows = (ticketcode: string) => expect.poll(async () => (await decodeQr(carousel))?.slice(0, ticketcode.length)).toBe(ticketcode)
@@ -274,7 +308,7 @@ test.describe('activity booking', () => {
     await shows(codes[2]!)
   })
 
-  test('cancelling an unpaid order relaunches the order list; other states offer nothing to press', async ({ openApp, page }) => {
+  test('cancelling an unpaid order asks first; "取消" sends nothing, "确定" relaunches the order list; other states offer nothing to press', async ({ openApp, page }) => {
     await openApp('#/pages/ticket/list')
     await signIn(page, SAMPLE_VISITOR)
     const all = await ordersOf(page)
@@ -296,7 +330,16 @@ test.describe('activity booking', () => {
     await expect(order.locator('.order-status')).toHaveText('待付款')
     await expect(order.locator('.order-status')).toHaveCSS('color', 'rgb(224, 32, 32)')
     await expect(order.getByText('活动码')).toHaveCount(0)
+    const cancels: string[] = []
+    page.on('request', (r) => r.url().includes(paths.cancelTicketOrder) && cancels.push(r.url()))
+    const question = page.getByRole('dialog').filter({ hasText: '确定取消该订单吗？' })
     await order.getByText('取消订单').click()
+    await question.getByRole('button', { name: '取消' }).click()
+    await expect(question).toBeHidden()
+    await expect(order.locator('.order-status')).toHaveText('待付款')
+    expect(cancels).toEqual([])
+    await order.getByText('取消订单').click()
+    await question.getByRole('button', { name: '确定' }).click()
     const list = pageOf(page, '/pages/ticket/tabulation/list')
     await expect(list).toBeVisible()
     await expect(page.locator('.page-host')).toHaveCount(1)

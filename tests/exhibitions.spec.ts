@@ -70,6 +70,55 @@ test.describe('the exhibit page', () => {
     await expect(time).toHaveText('00:00/02:00')
   })
 
+  test('the playing guide shows on the lock screen with play, pause and 10 s seeks, and is gone after leaving', async ({ openApp, page }) => {
+    // The media session's action handlers cannot be read back; the page notes each one set.
+    await page.addInitScript(() => {
+      const w = window as unknown as { actions: Record<string, MediaSessionActionHandler | null> }
+      w.actions = {}
+      const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession)
+      navigator.mediaSession.setActionHandler = (action, fn) => {
+        w.actions[action] = fn
+        set(action, fn)
+      }
+    })
+    const session = () =>
+      page.evaluate(() => {
+        const m = navigator.mediaSession.metadata
+        const actions = (window as unknown as { actions: Record<string, unknown> }).actions
+        return {
+          metadata: m && { title: m.title, artist: m.artist, artwork: m.artwork.map((a) => a.src) },
+          state: navigator.mediaSession.playbackState,
+          actions: Object.keys(actions).filter((k) => actions[k]).sort(),
+        }
+      })
+    const act = (action: string) => page.evaluate((a) => (window as unknown as { actions: Record<string, MediaSessionActionHandler> }).actions[a]!({ action: a as MediaSessionAction }), action)
+
+    await openApp('#/pages/exhibition/detail?id=x1001')
+    const time = page.locator('.audio-guide-panel .time')
+    await expect(time).toHaveText('00:00/02:00')
+    expect((await session()).metadata).toBeNull()
+    await page.getByRole('button', { name: '播放' }).click()
+    await expect.poll(async () => (await session()).state).toBe('playing')
+    const shown = await session()
+    expect(shown.metadata).toMatchObject({ title: '兽面纹青铜方鼎', artist: '嘉澜博物馆' })
+    expect(shown.metadata!.artwork).toEqual([expect.stringMatching(/\/img\/.+\.png$/)])
+    expect(shown.actions).toEqual(['pause', 'play', 'seekbackward', 'seekforward'])
+
+    await act('pause')
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible()
+    const at = (await audioState(page))[0]!.at
+    await act('seekforward')
+    await expect.poll(async () => (await audioState(page))[0]!.at).toBeCloseTo(at + 10, 0)
+    await act('seekbackward')
+    await expect.poll(async () => (await audioState(page))[0]!.at).toBeCloseTo(at, 0)
+    await act('play')
+    await expect(page.getByRole('button', { name: '暂停' })).toBeVisible()
+
+    await page.locator('.mzu-navbar .back').click()
+    await expect(page.locator('.page-host')).toHaveCount(1)
+    await expect.poll(session).toEqual({ metadata: null, state: 'none', actions: [] })
+  })
+
   test('is paused when covered and resumes from its place; nothing of it is left once closed', async ({ openApp, page }) => {
     await openApp('#/pages/exhibition/detail?id=x1002')
     await page.getByRole('button', { name: '播放' }).click()

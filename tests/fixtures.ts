@@ -1,12 +1,19 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../devserver/server'
 import { distDir } from '../scripts/build-app'
+import { privacyTermsVersion } from '../src/config.museum'
+import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
 
 interface WorkerFixtures { server: { url: string } }
 interface TestFixtures {
   /** Opens the app at a page address ("#/pages/…") on this worker's stand-in. */
   openApp: (hash?: string, stored?: Record<string, string>) => Promise<Page>
   logs: string[]
+  /**
+   * The stored answer to the privacy terms that every page of a test starts with when it has none:
+   * agreed to the current version by default; `null` (with `test.use`) for a first start.
+   */
+  privacyConsent: string | null
 }
 
 /** Each worker has its own stand-in, so tests never see one another's server state. */
@@ -19,6 +26,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  privacyConsent: [serializeConsent(true, privacyTermsVersion), { option: true }],
+  page: async ({ page, privacyConsent }, use) => {
+    if (privacyConsent !== null) {
+      await page.addInitScript(
+        ({ key, value }) => {
+          try {
+            if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
+          } catch {
+            /* about:blank has no storage */
+          }
+        },
+        { key: CONSENT_STORAGE_KEY, value: privacyConsent },
+      )
+    }
+    await use(page)
+  },
   logs: async ({ page }, use) => {
     const lines: string[] = []
     page.on('console', (m) => lines.push(m.text()))

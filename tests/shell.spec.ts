@@ -65,10 +65,15 @@ test.describe('the app shell', () => {
     expect(logs.some((l) => l.includes('web view refused address'))).toBe(true)
   })
 
-  test('a tab entry whose page is not built yet leaves the visitor where they are', async ({ openApp, page }) => {
+  test('"推荐" and "我的" switch to their tabs, and "首页" back', async ({ openApp, page }) => {
     await openApp()
-    await page.locator('.mzu-tabbar').getByText('推荐').click()
-    await expect(page.locator('.page-host')).toHaveCount(1)
+    const bar = () => page.locator('.page-host:not(.covered) .mzu-tabbar')
+    await bar().getByText('推荐').click()
+    await expect(page).toHaveURL(/#\/pages\/recommend\/index$/)
+    await expect(page.getByText('向上滑动探索更多').first()).toBeVisible()
+    await bar().getByText('我的').click()
+    await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+    await bar().getByText('首页').click()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 })

@@ -1,3 +1,5 @@
+import { creativeArticles } from './discovery'
+
 /** The museum's articles by class. Every article has a picture; `{asset}` in bodies stands for the asset host. */
 export interface ArticleClassSeed {
   typeid: string
@@ -105,4 +107,5 @@ export const articles: readonly ArticleSeed[] = [
     publishtime: '2025-01-22',
     body: '<p>嘉澜博物馆近日推出手语讲解、盲文导览册和无障碍参观路线，让更多观众共享文化成果。</p>',
   },
+  ...creativeArticles,
 ]

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { collectionById, collectionClasses, collectionIntro, collectionObjects, type CollectionSeed } from '../content/collection'
 import { bookClasses, books } from '../content/library'
 import { fail, ok } from '../envelope'
-import { originOf, params } from '../http'
+import { originOf, params, pictureUrl } from '../http'
 import { paths } from '../paths'
 import type { RouteContext } from '../state'
 import { photoUrl } from './home'
@@ -59,7 +59,16 @@ function collectionRecord(req: FastifyRequest, c: CollectionSeed): CollectionRec
 }
 
 export async function collectionRoutes(app: FastifyInstance, _ctx: RouteContext): Promise<void> {
-  app.get(paths.collectionClassList, async () => ok<CollectionClassReply>({ classlist: collectionClasses.map((c) => ({ ...c })) }))
+  // Each class with its picture and the one shown while it is selected (the recommend tab's class strip).
+  app.get(paths.collectionClassList, async (req) => {
+    const origin = originOf(req)
+    const classlist = collectionClasses.map((c) => ({
+      ...c,
+      imageurl: pictureUrl(origin, `class-${c.cid}`),
+      selected_imageurl: pictureUrl(origin, `class-${c.cid}-on`),
+    }))
+    return ok<CollectionClassReply>({ classlist })
+  })
 
   // `name` matches part of the object's name; `cid` "" is every class.
   app.get(paths.collectionList, async (req) => {
@@ -72,6 +81,7 @@ export async function collectionRoutes(app: FastifyInstance, _ctx: RouteContext)
     const colllist = chosen.slice((pageno - 1) * pagesize, pageno * pagesize).map((c) => ({
       coll_id: c.coll_id,
       wxa_imageurl: photoUrl(req, c.picture),
+      imageurl: photoUrl(req, c.picture),
       name: c.title,
       detail_age: c.era,
       colladdress: c.address,
@@ -88,8 +98,10 @@ export async function collectionRoutes(app: FastifyInstance, _ctx: RouteContext)
 
   app.get(paths.libraryList, async (req) => {
     const origin = originOf(req)
+    // Without a class: every book (the recommend tab).
+    const { librarytypeid } = params(req)
     const libraryList = books
-      .filter((b) => b.librarytypeid === params(req).librarytypeid)
+      .filter((b) => librarytypeid === undefined || b.librarytypeid === librarytypeid)
       .map((b) => ({
         library_name: b.library_name,
         abstracts: b.abstracts,

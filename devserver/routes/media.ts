@@ -1,6 +1,6 @@
 /** The media host: guide audio and the exhibition video, with byte ranges. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { exhibitionVideo, parseRange, trackWav } from '../media'
+import { exhibitionVideo, filmVideo, parseRange, trackWav } from '../media'
 
 function sendBytes(req: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
   reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type)
@@ -22,4 +22,10 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
     return sendBytes(req, reply, wav, 'audio/wav')
   })
   app.get('/media/video/exhibition.webm', (req, reply) => sendBytes(req, reply, exhibitionVideo(), 'video/webm'))
+  app.get<{ Params: { file: string } }>('/media/video/:file', (req, reply) => {
+    const m = /^(film-\d)\.webm$/.exec(req.params.file)
+    const film = m ? filmVideo(m[1]!) : undefined
+    if (!film) return reply.code(404).type('application/json').send({ error: 'no such film' })
+    return sendBytes(req, reply, film, 'video/webm')
+  })
 }

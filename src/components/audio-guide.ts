@@ -5,6 +5,13 @@ import { usePagePlayers, type PagePlayers, type PlayerHandlers } from '@/platfor
 import { clockText } from '@/utils/clock'
 import { withScheme } from '@/utils/media-url'
 import type { ExplainVersion } from '@/utils/request/types'
+import { config } from '@/config'
+
+/** What the lock screen shows for an object's guide: its name and picture. */
+export interface GuideSubject {
+  name: string
+  picture?: string
+}
 
 /** An explanation version with its playback state. */
 export interface GuideVersion extends ExplainVersion {
@@ -46,8 +53,11 @@ export function useAudioGuide(deps: { players?: PagePlayers; timers?: PageTimers
   const versions = ref<GuideVersion[]>([])
   const selected = ref(0)
 
-  /** Takes the object's versions: each gets its start state and a player. */
-  function load(list: readonly ExplainVersion[]) {
+  /**
+   * Takes the object's versions: each gets its start state and a player. With `subject`, the playing
+   * version is published on the lock screen as the object's name and picture.
+   */
+  function load(list: readonly ExplainVersion[], subject?: () => GuideSubject) {
     players.releaseAll()
     selected.value = 0
     versions.value = list.map((v) =>
@@ -65,7 +75,7 @@ export function useAudioGuide(deps: { players?: PagePlayers; timers?: PageTimers
           v.currentTime1 = clockText(p.currentTime)
         },
         ...playStateHandlers(v),
-      })
+      }, subject && (() => ({ title: subject().name, artist: config.appTitle, album: v.vname, artwork: subject().picture })))
     }
   }
 

@@ -36,10 +36,10 @@ function fakeServer(total: number) {
 }
 
 const ui = () => ({ toast: vi.fn() }) as unknown as UiPlatform & { toast: ReturnType<typeof vi.fn> }
-const thread = (total: number) => {
+const thread = (total: number, agreed: () => boolean | Promise<boolean> = () => true) => {
   const server = fakeServer(total)
   const toasts = ui()
-  const t = createCommentThread({ id: () => 'x1001', name: () => '兽面纹青铜方鼎', type: 'EXHIBIT' }, server.calls, toasts)
+  const t = createCommentThread({ id: () => 'x1001', name: () => '兽面纹青铜方鼎', type: 'EXHIBIT' }, server.calls, toasts, agreed)
   return { t, toasts, ...server }
 }
 
@@ -111,6 +111,28 @@ describe('posting and liking', () => {
     await expect(t.post()).rejects.toMatchObject({ code: 'A00001' })
     expect([t.state.inputOpen, t.state.text]).toEqual([true, '   '])
     expect(toasts.toast).toHaveBeenCalledTimes(1)
+  })
+
+  it('without the privacy agreement nothing is posted or liked and the input row stays closed', async () => {
+    const { t, calls } = thread(1, () => false)
+    let liked = 0
+    calls.like = async () => void liked++
+    await t.reload()
+    t.toggleInput()
+    t.state.text = '好看'
+    await t.post()
+    await t.toggleLike(t.state.comments[0]!)
+    expect([t.state.inputOpen, calls.posts, liked]).toEqual([false, 0, 0])
+  })
+
+  it('the input row opens once the dialog is answered with "同意"', async () => {
+    let agree!: (yes: boolean) => void
+    const { t } = thread(1, () => new Promise<boolean>((r) => (agree = r)))
+    t.toggleInput()
+    expect(t.state.inputOpen).toBe(false)
+    agree(true)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(t.state.inputOpen).toBe(true)
   })
 
   it('like raises the count, unlike lowers it; a failed call changes nothing', async () => {

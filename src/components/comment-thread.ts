@@ -4,6 +4,7 @@ import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
 import { formatDate } from '@/utils/formatDate'
 import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api'
 import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRecord, NewComment } from '@/utils/request/types'
+import { hasConsent, requireConsent } from '@/store/consent'
 
 export const PAGE_SIZE = 10
 export type ThreadStatus = ListStatus
@@ -48,7 +49,16 @@ export interface ThreadObject {
  * asked for only while no other is on its way; a failed page leaves page number and status as before.
  * No call rejects except a failed post (the input row then stays as it was).
  */
-export function createCommentThread(object: ThreadObject, calls: ThreadCalls = serverCalls, ui: UiPlatform = defaultUi) {
+export function createCommentThread(
+  object: ThreadObject,
+  calls: ThreadCalls = serverCalls,
+  ui: UiPlatform = defaultUi,
+  /**
+   * Writing and liking are personal: true when the privacy agreement is given, otherwise the answer of
+   * the consent dialog, which is offered again.
+   */
+  agreed: () => boolean | Promise<boolean> = () => hasConsent() || requireConsent('评论'),
+) {
   const list = usePagedList<CommentRecord>(
     async (_, page) => {
       const reply = await calls.list(object.id(), page, PAGE_SIZE)
@@ -89,6 +99,7 @@ export function createCommentThread(object: ThreadObject, calls: ThreadCalls = s
       if (liking.has(c.commentid)) return
       liking.add(c.commentid)
       try {
+        if (!(await agreed())) return
         if (c.hasliked === 1) {
           await calls.unlike(c.commentid)
           c.hasliked = 0
@@ -103,13 +114,16 @@ export function createCommentThread(object: ThreadObject, calls: ThreadCalls = s
       }
     },
     toggleInput() {
-      state.inputOpen = !state.inputOpen
+      const ok = state.inputOpen || agreed()
+      if (ok === true) state.inputOpen = !state.inputOpen
+      else if (ok !== false) void ok.then((yes) => yes && (state.inputOpen = true))
     },
     /** Posts the input text; on success the row closes, page 1 is reloaded, then "评论成功". */
     async post() {
       if (state.posting) return
       state.posting = true
       try {
+        if (!(await agreed())) return
         await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
         state.inputOpen = false
         await list.reload(0)

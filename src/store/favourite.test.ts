@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLogSink } from '@/platform/log'
 import type { HttpRequest } from '@/platform/http'
 import { api } from '@/utils/request'
-import { checkFavourite } from './favourite'
+import { addFavourite, checkFavourite } from './favourite'
+import { answerConsent } from './consent'
+import { agreeToPrivacyTerms } from './consent.fixture'
 
 const shown: string[] = []
 vi.mock('@/platform/ui', () => ({
@@ -27,7 +29,8 @@ function serverAnswers(body: unknown) {
 }
 
 afterEach(() => vi.useRealTimers())
-beforeEach(() => {
+beforeEach(async () => {
+  await agreeToPrivacyTerms()
   vi.useFakeTimers()
   setLogSink(() => undefined)
   shown.length = 0
@@ -45,5 +48,15 @@ describe('favourite check', () => {
     expect(requests[0]).toMatchObject({ method: 'GET', query: { appurl: 'pages/ticket/details?activityid=A1' } })
     vi.advanceTimersByTime(1500) // past the sign-in page's delay
     expect(shown).toEqual([])
+  })
+
+  it('without the privacy agreement nothing is asked, and adding waits for the dialog and fails on a refusal', async () => {
+    await agreeToPrivacyTerms(false)
+    serverAnswers({ code: 'A00006', favitemid: 'f12' })
+    await expect(checkFavourite('12')).resolves.toBe('')
+    const adding = addFavourite({ itemtype: 'ZP', title: '鼎', iconurl: '', appurl: '12' })
+    await answerConsent(false)
+    await expect(adding).rejects.toThrow()
+    expect(requests).toEqual([])
   })
 })

@@ -7,6 +7,8 @@ import type { HttpRequest } from '@/platform/http'
 import { persistUserStore, useUserStore } from './user'
 import { avatarUrl, parseStoredUser } from './user-persist'
 import { config } from '@/config'
+import { answerConsent, consent } from './consent'
+import { agreeToPrivacyTerms } from './consent.fixture'
 
 const opened: Array<[string, unknown]> = []
 vi.mock('@/platform/navigation', () => ({
@@ -30,7 +32,8 @@ function serverAnswers(body: unknown) {
   })
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await agreeToPrivacyTerms()
   setActivePinia(createPinia())
   setLogSink(() => undefined)
   opened.length = 0
@@ -103,6 +106,34 @@ describe('derived values', () => {
     const user = useUserStore()
     user.theme = theme
     expect([user.themeName, user.themeColor]).toEqual([name, color])
+  })
+})
+
+describe('without the privacy agreement', () => {
+  beforeEach(() => agreeToPrivacyTerms(false))
+
+  it('a signed-in visitor\'s record is not asked for, and WeChat is not touched when the dialog is refused', async () => {
+    serverAnswers({ code: 'A00006', userInfo: ME })
+    const user = useUserStore()
+    user.userInfo = ME
+    await user.getUserInfo()
+    const authorize = vi.fn()
+    vi.stubGlobal('window', { localStorage: { getItem: authorize } })
+    const wechat = user.loginByOpenid()
+    expect(consent.reason).toBe('微信登录')
+    await answerConsent(false)
+    await wechat
+    vi.unstubAllGlobals()
+    expect([requests, authorize.mock.calls, opened]).toEqual([[], [], []])
+  })
+
+  it('checkUser offers the dialog first and opens the sign-in page only after "同意"', async () => {
+    const user = useUserStore()
+    expect(user.checkUser()).toBe(false)
+    expect([consent.asking, consent.reason, opened]).toEqual([true, '登录', []])
+    await answerConsent(true)
+    await Promise.resolve()
+    expect(opened).toEqual([['/pages/user/login', { animation: 'slide-in-bottom' }]])
   })
 })
 

@@ -6,6 +6,7 @@ import { backOrHome } from '@/utils/back-or-home'
 import { storage, type StoragePlatform } from '@/platform/storage'
 import { ui } from '@/platform/ui'
 import { wechat } from '@/platform/wechat'
+import { ConsentRefusedError, hasConsent, requireConsent } from './consent'
 import { getLoginInfo, getTheme as fetchTheme, smsLogin, wxAuth, wxaTelnumCodeLogin } from '@/utils/request/api'
 import { go, SIGN_IN_PATH } from '@/utils/go'
 import type { SmsLoginForm, UserInfo } from '@/utils/request/types'
@@ -30,20 +31,26 @@ export const useUserStore = defineStore('user', {
     themeName: (s): string | undefined => themeEntry(s.theme)?.name,
   },
   actions: {
-    /** Refreshes the record from the server; sends nothing while signed out. */
+    /** Refreshes the record from the server; sends nothing while signed out or without the privacy agreement. */
     async getUserInfo() {
-      if (!this.isLogin) return
+      if (!this.isLogin || !hasConsent()) return
       const res = await getLoginInfo()
       this.userInfo = res.userInfo ?? null
     },
-    /** True when signed in; otherwise slides the sign-in page in from the bottom and answers false. */
+    /**
+     * True when signed in; otherwise slides the sign-in page in from the bottom and answers false.
+     * Signing in needs the privacy agreement: without it the consent dialog comes first.
+     */
     checkUser(): boolean {
       if (this.isLogin) return true
-      void go.open(SIGN_IN_PATH, { animation: 'slide-in-bottom' })
+      const open = () => void go.open(SIGN_IN_PATH, { animation: 'slide-in-bottom' })
+      if (hasConsent()) open()
+      else void requireConsent('登录').then((agreed) => agreed && open())
       return false
     },
     /** SMS sign-in with exactly the four fields the server expects. */
     async login(form: SmsLoginForm) {
+      if (!(await requireConsent('登录'))) throw new ConsentRefusedError('登录')
       const { telnum, verify, csrf_req, csrf } = form
       const res = await smsLogin({ telnum, verify, csrf_req, csrf })
       this.userInfo = res.userInfo ?? null
@@ -51,6 +58,8 @@ export const useUserStore = defineStore('user', {
     },
     /** WeChat sign-in: an account tied to the identity signs in; otherwise the visitor binds a number. */
     async loginByOpenid() {
+      // Nothing of WeChat is touched before the visitor has agreed.
+      if (!(await requireConsent('微信登录'))) return
       let code: string
       try {
         ;({ code } = await wechat.authorize())

@@ -6,6 +6,7 @@ import type { PageTimers } from '@/platform/navigation/timers'
 import { clockText } from '@/utils/clock'
 import { withScheme } from '@/utils/media-url'
 import type { UnitExhibit, UnitRecord } from '@/utils/request/types'
+import { config } from '@/config'
 
 /** An exhibit row of the unit guide with its playback state. */
 export interface UnitEntry extends UnitExhibit {
@@ -47,7 +48,7 @@ export function useUnitGuide(deps: { players?: PagePlayers; timers?: PageTimers 
         players.create(entry.exhibitid, entry.audiourl, {
           canplay: (p) => timers.timeout(() => (entry.duration = clockText(p.duration)), UNIT_LENGTH_DELAY_MS),
           ...playStateHandlers(entry),
-        })
+        }, () => ({ title: entry.name, artist: config.appTitle, album: unit.unitname, artwork: entry.imageurl }))
       }
     }
   }

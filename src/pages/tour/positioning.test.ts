@@ -15,7 +15,7 @@ const SIGNED_IN = JSON.stringify({ userInfo: { userid: 'u1001', nickname: '澜' 
 let sim: Map<string, string>
 
 /** A tour page's positioning on the simulated platform, with what it sends and shows recorded. */
-function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'], replyMs = 0, explained = [] as string[] } = {}) {
+function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'uuid-3'], replyMs = 0, explained = [] as string[], consent = undefined as (() => Promise<boolean>) | undefined } = {}) {
   sim.set('sim.platform', platform)
   const air = new EventTarget()
   const ble = createSimulatedBle(air)
@@ -36,6 +36,7 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
     postJson: async (url, body, headers) => void posts.push({ url, body: JSON.stringify(body), headers }),
     toast: (t) => toasts.push(t),
     explainPermission: async () => void explained.push(sim.get('sim.ble.permission') ?? ''),
+    consent,
     addListener: (h) => h.then(() => true),
     timeout: (fn, ms) => void setTimeout(fn, ms),
     now: () => Date.now(),
@@ -185,6 +186,15 @@ describe('tour positioning', () => {
     expect(explained).toEqual(['prompt'])
     expect(t.advertised).toHaveLength(1)
     expect(t.starts).toHaveBeenCalledTimes(1)
+  })
+
+  it('without the privacy agreement nothing is advertised, scanned or sent, and no permission is asked for', async () => {
+    sim.set('sim.ble.permission', 'prompt')
+    const explained: string[] = []
+    const t = tourOn('android', { explained, consent: async () => false })
+    await open(t)
+    expect([t.advertised, t.posts, explained]).toEqual([[], [], []])
+    expect(t.starts).not.toHaveBeenCalled()
   })
 
   it('without Bluetooth permission still shows the map, built from the tour identifier alone', async () => {

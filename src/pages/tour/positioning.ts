@@ -34,6 +34,11 @@ export interface TourDeps {
   toast: (text: string) => void
   /** One short explanation shown before the operating system's permission prompt. */
   explainPermission: () => Promise<void>
+  /**
+   * The visitor's privacy agreement, asked for (again) when missing; positioning (advertising,
+   * scanning, uploads) starts only with it. Absent: no agreement is needed.
+   */
+  consent?: () => Promise<boolean>
   /** Keeps a listener until the page unloads. */
   addListener: (handle: Promise<ListenerHandle>) => Promise<boolean>
   timeout: (fn: () => void, ms: number) => void
@@ -78,6 +83,7 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
   /** Asked once per page, at the first use; a refusal leaves the map without positioning. */
   function permitted(): Promise<boolean> {
     permission ??= (async () => {
+      if (deps.consent && !(await deps.consent())) return false
       let p: BlePermission = await ble.checkPermission()
       if (p === 'prompt') {
         await deps.explainPermission()

@@ -11,6 +11,8 @@ export interface AudioPlayer {
   pause(): void
   /** Pauses and goes back to the start; reports `stop` when it was playing or had moved. */
   stop(): void
+  /** Moves to `seconds` (kept within the audio); reports `timeupdate`. */
+  seek(seconds: number): void
   /** Stops for good and frees the media element; the player does nothing afterwards. */
   release(): void
   /** Length in seconds; 0 while unknown. */

@@ -27,6 +27,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.currentTime = 0
     if (moved) this.emit('stop')
   }
+  seek(seconds: number) {
+    this.currentTime = Math.min(Math.max(0, seconds), this.duration || Infinity)
+    this.emit('timeupdate')
+  }
   release() {
     this.paused = true
     this.released = true

@@ -1,6 +1,8 @@
 import { runtime } from '../runtime'
 import type { AudioPlatform } from './definitions'
 import { nativeAudio } from './native'
+import { mediaSession } from '../media-session'
+import { createNowPlaying } from '../media-session/now-playing'
 import { setDefaultAudioPlatform } from './page-players'
 import { simulatedAudio } from './simulated'
 import { webAudio } from './web'
@@ -10,4 +12,5 @@ export { createPlayerMap, usePagePlayers, type PagePlayers, type PlayerHandlers 
 
 /** Audio players of this platform, chosen once. */
 export const audio: AudioPlatform = runtime === 'native' ? nativeAudio : runtime === 'simulated' ? simulatedAudio : webAudio
-setDefaultAudioPlatform(audio)
+// One published audio for the whole app: the lock screen shows the guide that played last.
+setDefaultAudioPlatform(audio, createNowPlaying(mediaSession))

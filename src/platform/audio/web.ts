@@ -83,6 +83,13 @@ class HtmlAudioPlayer implements AudioPlayer {
     if (moved) this.emit('stop')
   }
 
+  seek(seconds: number) {
+    const el = this.el
+    if (!el) return
+    const end = Number.isFinite(el.duration) ? el.duration : Infinity
+    el.currentTime = Math.min(Math.max(0, seconds), end)
+  }
+
   release() {
     const el = this.el
     if (!el) return

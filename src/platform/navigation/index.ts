@@ -39,11 +39,21 @@ export const nav = new Navigator({ routes: [], mounter: vueMounter, exitApp: () 
  * Starts navigation: the address the app was opened with (deep link, scanned code) opens its
  * page; otherwise the entry page. Browser back and the Android back button go through the app's back.
  */
-export async function startNavigation(routes: readonly PageRoute[]): Promise<void> {
+export async function startNavigation(
+  routes: readonly PageRoute[],
+  /** The page an address that opened the shell leads to (a scanned museum code), or null. */
+  linkTarget: (address: string) => string | null = () => null,
+): Promise<void> {
   nav.setRoutes(routes)
-  const wanted = urlFromHash(location.hash)
+  let wanted = urlFromHash(location.hash)
   if (runtime === 'native') {
     system.addListener('backButton', () => void nav.systemBack().catch(() => undefined))
+    system.onOpenUrl((address) => {
+      const target = linkTarget(address)
+      if (target) void nav.relaunch(target).catch(() => undefined)
+    })
+    const launch = await system.launchUrl()
+    wanted = (launch && linkTarget(launch)) || wanted
   } else {
     const history = syncBrowserHistory({
       topUrl: () => nav.top()?.url,

@@ -13,6 +13,10 @@ export interface SystemPlatform {
   addListener(name: 'appShow' | 'appHide', fn: () => void): ListenerHandle
   /** The system back action (Android back button, browser back). */
   addListener(name: 'backButton', fn: () => void): ListenerHandle
+  /** The address that started the app (a scanned code, a link), or null. */
+  launchUrl(): Promise<string | null>
+  /** An address that brings the running app to the front. */
+  onOpenUrl(fn: (url: string) => void): ListenerHandle
   /** Leave the app (system back on a quit page). */
   exitApp(): void
   /** Closes the splash screen once the first page is drawn. */

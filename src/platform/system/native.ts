@@ -22,6 +22,8 @@ export const nativeSystem: SystemPlatform = {
       if (isActive === (name === 'appShow')) fn()
     }))
   },
+  launchUrl: () => App.getLaunchUrl().then((r) => r?.url ?? null, () => null),
+  onOpenUrl: (fn) => handle(App.addListener('appUrlOpen', ({ url }) => fn(url))),
   exitApp: () => void App.exitApp(),
   hideSplash() {
     webSystem.hideSplash()

@@ -26,6 +26,9 @@ export const webSystem: SystemPlatform = {
       if (visible === (name === 'appShow')) fn()
     })
   },
+  // In a browser the address itself is the app's start address (see navigation).
+  launchUrl: async () => null,
+  onOpenUrl: () => ({ remove() {} }),
   exitApp() {
     // A browser tab cannot close itself; going back past the app's first entry leaves it.
     window.history.back()

@@ -44,12 +44,16 @@ export const webUi: UiPlatform = {
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
     try {
-      await showConfirmDialog({
+      const shown = showConfirmDialog({
         title: options.title,
         message: options.message,
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
+        className: 'mzu-confirm',
       })
+      // The toolkit's dialog carries no name of its own: its question names it.
+      requestAnimationFrame(() => document.querySelector('.mzu-confirm')?.setAttribute('aria-label', options.title || options.message))
+      await shown
       return true
     } catch {
       return false

@@ -2,6 +2,8 @@
 export interface VideoHandle {
   readonly element: HTMLVideoElement
   pause(): void
+  /** Pauses and goes back to the start. */
+  stop(): void
   /** Stops loading and takes the video out of the page. */
   release(): void
 }

@@ -13,6 +13,10 @@ export function htmlVideo(resolveAddress: (src: string) => string = (s) => s): V
       return {
         element: el,
         pause: () => el.pause(),
+        stop() {
+          el.pause()
+          if (el.currentTime) el.currentTime = 0
+        },
         release() {
           el.pause()
           el.removeAttribute('src')

@@ -144,8 +144,8 @@ export const postUnlike = (commentid: string) => api.post(paths.unlikeComment, {
 // --- activity booking --------------------------------------------------------------------
 
 /** The activities open for registration, in display order. */
-export const getActivityList = () =>
-  api.get<ActivityListReply>(paths.activityList, undefined, replyOf<ActivityListReply>({ curr_activity_list: listOf(records.activity) }))
+const activityListShape = replyOf<ActivityListReply>({ curr_activity_list: listOf(records.activity) })
+export const getActivityList = () => api.get<ActivityListReply>(paths.activityList, undefined, activityListShape)
 /** One activity in full. */
 export const getActivityDetail = (activityid: string) =>
   api.get<ActivityDetailReply>(paths.activityDetail, { activityid }, replyOf<ActivityDetailReply>({ activity: optRecord(records.activity) }))
@@ -289,3 +289,47 @@ export const getCheckinPlaces = (page = 1, pagesize = 10) =>
 /** Checks the visitor in at a place's position on the tour map. */
 export const checkIn = (pointx: string, pointy: string) =>
   api.get<CheckInReply>(paths.clockAdd, { pointx, pointy }, replyOf<CheckInReply>({ count: optNum }))
+// --- recommend and service tabs, films, suggestions and guestbook ---------------------------
+
+import { config } from '@/config'
+import type {
+  ActivityCategoryListReply, CollectionObjectsReply, FeedbackForm, GuestbookForm,
+  InputFileReply, MoviesListReply, RecommendedExhibitionsReply, RouteListReply,
+} from './types'
+
+/** The recommended tour routes. */
+export const getTourLines = () => api.get<RouteListReply>(paths.routeList, undefined, replyOf<RouteListReply>({ lines: listOf(records.tourLine) }))
+/** The exhibitions the recommend tab shows (no column; no loading indicator). */
+export const getRecommendedExhibitions = () =>
+  api.get<RecommendedExhibitionsReply>(paths.exhibitionList, undefined, replyOf<RecommendedExhibitionsReply>(
+    { exhibitionlist: listOf(records.recommendedExhibition) },
+    { loading: false },
+  ))
+/** Every book of the library (no class). */
+export const getLibraryBooks = () => api.get<BookListReply>(paths.libraryList, undefined, replyOf<BookListReply>({ libraryList: listOf(records.book) }))
+/** The activity categories. */
+export const getActivityCategories = () => api.get<ActivityCategoryListReply>(paths.activityCategoryList, undefined, replyOf<ActivityCategoryListReply>({
+  categorylist: listOf(records.activityCategory),
+}))
+/** The activities of one category. */
+export const getActivitiesOfCategory = (categoryid: string) =>
+  api.get<ActivityListReply>(paths.activityList, { categoryid }, activityListShape)
+/** The objects of one collection class. */
+export const getCollectionOfClass = (cid: string) => api.get<CollectionObjectsReply>(paths.collectionList, { cid }, replyOf<CollectionObjectsReply>({
+  colllist: listOf(records.collectionObject),
+}))
+/** The animated films. */
+export const getMovies = () => api.get<MoviesListReply>(paths.moviesList, undefined, replyOf<MoviesListReply>({ moviesList: listOf(records.film) }))
+/**
+ * Uploads a suggestion picture under the form field "upload" to the upload base address; the
+ * reply's `fileurl` is the stored picture. The uploader shows its own progress, so no loading indicator.
+ */
+export const uploadSuggestionPicture = (file: Blob) =>
+  api.upload<InputFileReply>(`${config.uploadBaseUrl}${paths.inputfiles}`, 'upload', file, replyOf<InputFileReply>(
+    { fileurl: v.pipe(v.string(), v.nonEmpty()) },
+    { loading: false },
+  ))
+/** Sends a suggestion. */
+export const submitFeedback = (form: FeedbackForm) => api.post(paths.submitFeedback, { ...form })
+/** Sends a guestbook message (as query parameters). */
+export const submitMessage = (form: GuestbookForm) => api.get(paths.submitMessage, { ...form })

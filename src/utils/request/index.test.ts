@@ -133,6 +133,13 @@ describe('request shapes', () => {
     ])
   })
 
+  it('sends a path under the server base URL, and an address with its own origin as it is', async () => {
+    const { client, requests } = setup(reply({ code: 'A00006' }))
+    await client.get('/mmodule/x')
+    await client.upload('https://upload.test/mmodule/up', 'upload', new Blob(['x']))
+    expect(requests.map((r) => r.url)).toEqual(['https://museum.test/mmodule/x', 'https://upload.test/mmodule/up'])
+  })
+
   it('hides the one loading indicator on any reply, even while another request runs', async () => {
     let release!: () => void
     const { client, events } = setup((req) =>

@@ -49,6 +49,8 @@ export class MalformedReplyError extends Error {
   }
 }
 
+/** A path given with its own origin (a service other than the server base URL, such as uploads). */
+const ABSOLUTE = /^https?:\/\//i
 const GUARD_MS = 1000
 const LOGIN_DELAY_MS = 500
 const NEED_LOGIN_TOAST = '验证失败，请重新登录'
@@ -134,7 +136,7 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
     const { path, ...rest } = req
     let reply
     try {
-      reply = await deps.transport({ ...rest, url: deps.baseUrl() + path, timeoutMs: deps.timeoutMs })
+      reply = await deps.transport({ ...rest, url: ABSOLUTE.test(path) ? path : deps.baseUrl() + path, timeoutMs: deps.timeoutMs })
     } catch (failure) {
       return onFailure(failure, flags)
     }

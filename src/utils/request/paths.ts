@@ -81,5 +81,13 @@ export const paths = {
   // check-ins
   areaList: `${JL}/clockugi/areaList`,
   clockAdd: `${JL}/clockugi/add`,
+  // recommend and service tabs, films, suggestions and guestbook (the upload lies outside /ajax,
+  // under the upload base address)
+  routeList: `${RK}/route/list`,
+  activityCategoryList: `${TK}/activity/categorylist`,
+  moviesList: `${JL}/overviewugi/moviesList`,
+  inputfiles: '/mmodule/com.velkor.jialan/upload/inputfiles',
+  submitFeedback: `${JL}/audienceugi/submitFeedback`,
+  submitMessage: `${JL}/audienceugi/submitMessage`,
 } as const
 

@@ -11,7 +11,8 @@ import {
   type OrderRecord, type PictureRecord, type QuizCard, type QuizQuestion, type SessionRecord, type TicketRecord,
   type TicketStat, type TicketType, type UnitExhibit, type UnitRecord, type UserInfo, type VisitNotice,
   type VisitNoticeItem, type BookClass, type BookRecord, type CheckinPlace, type CollectionClass, type CollectionRecord,
-  type CollectionSummary, type PageRecord,
+  type CollectionSummary, type PageRecord, type ActivityCategory, type CollectionObject, type Film, type RecommendedExhibition,
+  type TourLine,
 } from './types'
 
 /** The schemas of the records the server sends, one per record of the wire contract in `types.ts`. */
@@ -157,7 +158,7 @@ export const facility = record<Facility>({ typeid: text, photo: text, facility_n
 
 // --- collection and library ---
 
-export const collectionClass = record<CollectionClass>({ cid: id, cname: text })
+export const collectionClass = record<CollectionClass>({ cid: id, cname: text, imageurl: optText, selected_imageurl: optText })
 export const collectionSummary = record<CollectionSummary>({
   coll_id: id,
   wxa_imageurl: text,
@@ -197,3 +198,11 @@ export const checkinPlace = record<CheckinPlace>({
   imgurl: text,
   statu: numOrText,
 })
+
+// --- recommend and service tabs, films ---
+
+export const tourLine = record<TourLine>({ bgimgurl: text, linename: text })
+export const recommendedExhibition = record<RecommendedExhibition>({ eid: id, imgurl: text, title: text, start_time: optText })
+export const collectionObject = record<CollectionObject>({ coll_id: id, imageurl: text, name: text })
+export const activityCategory = record<ActivityCategory>({ categoryid: id, name: text })
+export const film = record<Film>({ nvoticeid: text, name: text, movie: text })

@@ -303,7 +303,7 @@ export interface CollectionTopReply { colllist: CollectionHighlight[] }
 // --- collection and library ---------------------------------------------------------------
 
 /** A class of the collection; `cid` filters the list. */
-export interface CollectionClass { cid: string; cname: string }
+export interface CollectionClass { cid: string; cname: string; imageurl?: string; selected_imageurl?: string }
 /** One object of the collection list. */
 export interface CollectionSummary {
   coll_id: string
@@ -439,3 +439,27 @@ export interface CheckinPlace {
 export interface AreaListReply { areaList: CheckinPlace[] }
 /** `count`: the visitor's check-ins in all, where the server tells it. */
 export interface CheckInReply { count?: number }
+// --- recommend and service tabs, films, suggestions and guestbook --------------------------
+
+/** A recommended tour route. */
+export interface TourLine { bgimgurl: string; linename: string; [member: string]: unknown }
+/** An exhibition of the recommend tab; `start_time` is "2024-05-01 09:00:00". */
+export interface RecommendedExhibition { eid: string; imgurl: string; title: string; start_time?: string; [member: string]: unknown }
+/** A collection object as the class list gives it. */
+export interface CollectionObject { coll_id: string; imageurl: string; name: string; [member: string]: unknown }
+export interface ActivityCategory { categoryid: string; name: string; [member: string]: unknown }
+/** An animated film; `movie` is scheme-less ("//host/…"). */
+export interface Film { nvoticeid: string; name: string; movie: string; [member: string]: unknown }
+
+export interface RouteListReply { lines: TourLine[] }
+export interface RecommendedExhibitionsReply { exhibitionlist: RecommendedExhibition[] }
+export interface CollectionObjectsReply { colllist: CollectionObject[] }
+export interface ActivityCategoryListReply { categorylist: ActivityCategory[] }
+export interface MoviesListReply { moviesList: Film[] }
+/** Reply of a suggestion picture upload: where the stored picture is served. */
+export interface InputFileReply { fileurl: string }
+
+/** The suggestion form, sent whole; `phone` only once the visitor has typed in its field. */
+export interface FeedbackForm { name: string; contact: string; content: string; imageurl: string; phone?: string }
+/** The guestbook form. */
+export interface GuestbookForm { name: string; contact: string; information: string }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TicketRecord } from '@/utils/request/types'
-import { bookedSessionText, detailStatus, orderIdFromQuery, sharingText, showsCodes, showsSharing, shownTickets } from './order-detail'
+import { bookedSessionText, codeLabels, detailStatus, orderIdFromQuery, sharingText, showsCodes, showsSharing, shownTickets } from './order-detail'
 
 describe('order identifier of the page address', () => {
   const enc = encodeURIComponent
@@ -29,6 +29,11 @@ describe('order details', () => {
     expect([1, 2, 6].map((status) => showsCodes({ orderid: 'o', status }, shown))).toEqual([true, true, true])
     expect([3, 5, 7].map((status) => showsCodes({ orderid: 'o', status }, shown))).toEqual([false, false, false])
     expect(showsCodes({ orderid: 'o', status: 1 }, shownTickets([t('A', 0, 1), t('B', 2, 1)]))).toBe(false)
+  })
+
+  it('labels each shown code with its visitor and its place among the shown ones', () => {
+    const family = [{ ...t('A', 1, 1), realname: '王澜' }, { ...t('B', 1, 1), realname: ' ' }, { ...t('C', 1, 1), realname: '李青' }]
+    expect(codeLabels(family)).toEqual(['王澜 1/3', '2/3', '李青 3/3'])
   })
 
   it('shows the sharing section only on "PD" orders of the signed-in visitor', () => {

@@ -30,6 +30,13 @@ export function orderIdFromQuery(query: Record<string, string | undefined>): str
 /** A ticket that gets an entry code on screen: active and not refunded. */
 export const isShownTicket = (t: TicketRecord): boolean => t.handle === TICKET_HANDLE.active && t.status !== TICKET_STATUS.refunded
 
+/**
+ * The label under each shown ticket's code, so a family can tell whose code is whose: the visitor's
+ * name (when there is one) and the code's place among them, "王澜 1/3".
+ */
+export const codeLabels = (shown: readonly TicketRecord[]): string[] =>
+  shown.map((t, i) => [t.realname?.trim(), `${i + 1}/${shown.length}`].filter(Boolean).join(' '))
+
 /** The shown tickets, in order. */
 export const shownTickets = (tickets: readonly TicketRecord[]): TicketRecord[] => tickets.filter(isShownTicket)
 
