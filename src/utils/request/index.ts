@@ -14,18 +14,15 @@ export interface RequestOptions {
   auth?: boolean
   catch?: boolean
   /**
-   * Checks the payload of a successful reply; a reply it refuses (fields of the wrong type) is
-   * handled as a failure without a usable reply, so no page works on a broken record.
-   */
-  validate?: (envelope: ApiEnvelope) => boolean
-  /**
    * Parses the payload of a successful reply (see `reply-schema.ts`); the page receives the parsed
-   * value, in which fields of the wrong type are absent and unusable list members left out.
+   * value, in which fields of the wrong type are absent and unusable list members left out. A reply
+   * the schema refuses (a record the call cannot do without) is handled as a failure without a
+   * usable reply, so no page works on a broken record.
    */
   reply?: Schema<object>
 }
 
-type Flags = Required<Omit<RequestOptions, 'validate' | 'reply'>> & Pick<RequestOptions, 'validate' | 'reply'>
+type Flags = Required<Omit<RequestOptions, 'reply'>> & Pick<RequestOptions, 'reply'>
 const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
 
 /** What the client needs from the rest of the app; tests hand in fakes. */
@@ -99,7 +96,6 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
     if (flags.loading) deps.ui.hideLoading()
     if (!isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
     if (body.code === OK) {
-      if (flags.validate && !flags.validate(body)) return onFailure(new MalformedReplyError(body), flags, true)
       if (!flags.reply) return body
       const parsed = parseWith(flags.reply, body)
       if (!parsed.ok) return onFailure(new MalformedReplyError(body), flags, true)
