@@ -7,6 +7,11 @@ import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
 import { entryPagePreload } from './build/entry-page-preload.ts'
+import { themePreload } from './build/theme-preload.ts'
+import { localFonts } from './build/local-fonts.ts'
+import { museumSettings } from './src/config.museum.ts'
+import { isStandIn } from './src/platform/mode.ts'
+import { paths } from './src/utils/request/paths.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -22,7 +27,13 @@ function cspPlugin(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [logAtPlugin(srcDir), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue')],
+  plugins: [logAtPlugin(srcDir), localFonts(), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue'),
+    // The stand-in build talks to the origin that serves it.
+    themePreload({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }),
+  ],
+  // Every component is written with `<script setup>` (Vant's and the carousel's with `setup` too): the
+  // runtime's Options API support is dead weight in the start-up bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': srcDir } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {

@@ -17,10 +17,10 @@ describe('entry page preload', () => {
       css: { type: 'asset', fileName: 'assets/index-2.css' } as ChunkInfo,
     }
     const tags = preloadTags(bundle, 'src/pages/index/index.vue', 'assets/index-1.js')
-    expect(tags.map((t) => [t.attrs!.rel, t.attrs!.href])).toEqual([
-      ['modulepreload', './assets/index-2.js'],
-      ['modulepreload', './assets/helper-3.js'],
-      ['preload', './assets/index-2.css'],
+    expect(tags.map((t) => [t.attrs!.rel, t.attrs!.href, t.attrs!.crossorigin])).toEqual([
+      ['modulepreload', './assets/index-2.js', true],
+      ['modulepreload', './assets/helper-3.js', true],
+      ['preload', './assets/index-2.css', true],
     ])
   })
 

@@ -33,7 +33,9 @@ export function preloadTags(bundle: Record<string, ChunkInfo>, pageModule: strin
   visit(page)
   return [
     ...[...scripts].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' })),
-    ...[...styles].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + f }, injectTo: 'head' })),
+    // The loader asks for these styles with `crossorigin` (anonymous): a preload in another credentials mode is
+    // not reused and the file comes twice.
+    ...[...styles].map((f): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' })),
   ]
 }
 

@@ -174,3 +174,12 @@ describe('orders of the sample visitor', () => {
     expect(answers.sort()).toEqual([[1, 'A00006'], [1, 'A00006'], [2, 'A00001'], [3, 'A00001'], [5, 'A00006'], [6, 'A00001'], [7, 'A00001']])
   })
 })
+
+describe('registration marker icon', () => {
+  it('answers the picture itself', async () => {
+    const res = await app.inject({ url: '/static/images/4.png' })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toBe('image/png')
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG')
+  })
+})

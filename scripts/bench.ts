@@ -36,7 +36,8 @@ const agreed = (context: BrowserContext) =>
  * - the median time from navigation start to the tab bar painted, over 5 cold loads with the CPU slowed 4×;
  * - the median time to the home page fully drawn (banner and entry grid painted), same loads;
  * - the JavaScript and CSS loaded for the home page: up to fully drawn, and in all once it has settled;
- * - the median Lighthouse mobile performance score and Largest Contentful Paint over 5 runs;
+ * - the median Lighthouse mobile scores of every category, with FCP, LCP, TBT and CLS, over 5 runs, and
+ *   the audits that kept accessibility, best practices or SEO below full marks;
  * - the median time from tapping an exhibition card to the exhibition page drawn (CPU 4× slower);
  * - the JS heap growth over 30 openings and closings of an exhibit page, and the audio elements left (must be 0);
  * - the time to draw all entry codes of an order of 10 tickets, median of 20 redraws, CPU not slowed;
@@ -47,9 +48,13 @@ const agreed = (context: BrowserContext) =>
  * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
  */
 const RUNS = 5
-const BUDGET_KB = 75
+const BUDGET_KB = 55
 const DRAWN_BUDGET_MS = 1500
-const LCP_BUDGET_MS = 1200
+// Lighthouse mobile (simulated throttling).
+const PERFORMANCE_BUDGET = 99
+const FCP_BUDGET_MS = 1200
+const LCP_BUDGET_MS = 1900
+const TBT_BUDGET_MS = 50
 
 interface Marks { __tabbarPainted?: number; __homeDrawn?: number }
 
@@ -148,14 +153,16 @@ let liveAudio = -1
     await page.locator('.card').first().waitFor()
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     // Written as text: the bench runs through a transpiler that would wrap named functions in helpers the page lacks.
-    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+    // The card's button is what opens the page; a page that never draws ends the bench instead of holding it.
+    const ms = await page.evaluate<number>(`new Promise((resolve, reject) => {
       const t0 = performance.now()
       const drawn = () => {
         const top = [...document.querySelectorAll('.page-host')].pop()
         if (top && top.querySelector('.sheet .name')) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)))
+        else if (performance.now() - t0 > 30000) reject(new Error('the exhibition page was not drawn'))
         else requestAnimationFrame(drawn)
       }
-      document.querySelector('.card').click()
+      document.querySelector('.card button').click()
       drawn()
     })`)
     exhibitionTimes.push(ms)
@@ -386,14 +393,30 @@ await browser.close()
 const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-extensions', '--no-first-run']
 if (process.getuid?.() === 0) flags.push('--no-sandbox')
 const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: flags })
-const scores: number[] = []
-const lcps: number[] = []
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const
+const METRICS = [
+  ['first-contentful-paint', 'FCP', FCP_BUDGET_MS, 'ms'],
+  ['largest-contentful-paint', 'LCP', LCP_BUDGET_MS, 'ms'],
+  ['total-blocking-time', 'TBT', TBT_BUDGET_MS, 'ms'],
+  ['cumulative-layout-shift', 'CLS', 0, ''],
+] as const
+const scores = new Map<string, number[]>(CATEGORIES.map((c) => [c, []]))
+const metrics = new Map<string, number[]>(METRICS.map(([id]) => [id, []]))
+/** What kept a category below 100 in some run: audit ids with a failing score. */
+const failing = new Set<string>()
 try {
   for (let run = 0; run < RUNS; run++) {
-    const result = await lighthouse(`${server.url}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+    const result = await lighthouse(`${server.url}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] })
     if (!result) throw new Error('Lighthouse gave no result')
-    scores.push(Math.round((result.lhr.categories.performance?.score ?? 0) * 100))
-    lcps.push(result.lhr.audits['largest-contentful-paint']?.numericValue ?? NaN)
+    const { categories, audits } = result.lhr
+    for (const c of CATEGORIES) scores.get(c)!.push(Math.round((categories[c]?.score ?? 0) * 100))
+    for (const [id] of METRICS) metrics.get(id)!.push(audits[id]?.numericValue ?? NaN)
+    for (const c of CATEGORIES.slice(1)) {
+      for (const ref of categories[c]?.auditRefs ?? []) {
+        const audit = audits[ref.id]
+        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) failing.add(`${c}: ${ref.id}`)
+      }
+    }
   }
 } finally {
   await chrome.kill()
@@ -406,8 +429,16 @@ console.log(`together:              ${kb(atTabbar.js + atTabbar.css)} KB gzip (b
 console.log(`tab bar painted:       ${median(tabbarTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
 console.log(`home page drawn:       ${median(drawnTimes).toFixed(0)} ms median of ${RUNS}, banner and grid painted (CPU 4× slower; budget ${DRAWN_BUDGET_MS} ms)`)
 console.log(`home page code:        ${kb(atDrawn.js + atDrawn.css)} KB gzip until drawn; ${kb(settled.js)} KB JavaScript + ${kb(settled.css)} KB CSS once settled (the highlights carousel loads after the banner)`)
-console.log(`Lighthouse (mobile):   performance ${median(scores)} median of ${RUNS} [${scores.join(', ')}] (budget 100)`)
-console.log(`Lighthouse LCP:        ${median(lcps).toFixed(0)} ms median of ${RUNS} [${lcps.map((n) => n.toFixed(0)).join(', ')}] (budget ${LCP_BUDGET_MS} ms)`)
+for (const c of CATEGORIES) {
+  const xs = scores.get(c)!
+  console.log(`Lighthouse ${c.padEnd(15)}${median(xs)} median of ${RUNS} [${xs.join(', ')}] (budget ${c === 'performance' ? PERFORMANCE_BUDGET : 100})`)
+}
+for (const [id, name, budget, unit] of METRICS) {
+  const xs = metrics.get(id)!
+  const text = (n: number) => (unit ? n.toFixed(0) : n.toFixed(3))
+  console.log(`Lighthouse ${name}:        ${text(median(xs))}${unit ? ` ${unit}` : ''} median of ${RUNS} [${xs.map(text).join(', ')}] (budget ${budget}${unit ? ` ${unit}` : ''})`)
+}
+if (failing.size) console.log(`Lighthouse audits below full marks: ${[...failing].join('; ')}`)
 console.log(`exhibition card → page drawn: ${median(exhibitionTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
 const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)

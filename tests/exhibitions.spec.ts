@@ -221,6 +221,24 @@ test.describe('the exhibit page', () => {
     expect(added[0]).not.toBe(added[1])
     expect(removed).toEqual(added)
   })
+
+  test('favourite: removed on a second page of the same exhibit, it is gone on the first one when that shows again', async ({ openApp, page }) => {
+    await openApp('#/pages/exhibition/detail?id=x1005')
+    await signIn(page)
+    const star = top(page).locator('.detail-action-bar .item').first().locator('img')
+    await top(page).getByText('收藏', { exact: true }).click()
+    await expect(star).toHaveAttribute('src', /2_15\.png$/)
+
+    await page.evaluate(() => (location.hash = '#/pages/exhibition/detail?id=x1005&from=again'))
+    await expect(page.locator('.page-host')).toHaveCount(2)
+    await expect(star).toHaveAttribute('src', /2_15\.png$/)
+    await top(page).getByText('收藏', { exact: true }).click()
+    await expect(star).toHaveAttribute('src', /2_13\.png$/)
+
+    await page.evaluate(() => history.back())
+    await expect(page.locator('.page-host')).toHaveCount(1)
+    await expect(star).toHaveAttribute('src', /2_13\.png$/)
+  })
 })
 
 test.describe('the comment thread', () => {
@@ -231,6 +249,11 @@ test.describe('the comment thread', () => {
     await expect(page.getByText('27条评论')).toBeVisible()
     await expect(page.locator('.comment')).toHaveCount(10)
     await expect(page.locator('.load-more')).toHaveText('上拉加载更多')
+    // Dividers stand between comments: none above the first, none below the last.
+    const dividers = await page.locator('.comment').evaluateAll((all) =>
+      all.map((c) => [getComputedStyle(c).borderTopWidth !== '0px', getComputedStyle(c).borderBottomWidth !== '0px']))
+    expect(dividers[0]).toEqual([false, false])
+    expect(dividers.at(-1)).toEqual([true, false])
     await page.locator('.load-more').scrollIntoViewIfNeeded()
     await expect(page.locator('.comment')).toHaveCount(20)
 

@@ -151,11 +151,15 @@ test.describe('the home page', () => {
     await expect(page.getByRole('heading', { name: '馆藏精品' })).toHaveCSS('background-image', /rgb\(39, 57, 77\).*rgba\(39, 57, 77, 0\.65\)/)
   })
 
-  test('the first interaction picture opens the AR page in the web view', async ({ openApp, page, server }) => {
+  test('the first interaction picture opens the AR page in the web view, whose back control returns home', async ({ openApp, page, server }) => {
     await openApp()
     await page.getByRole('button', { name: 'AR 互动' }).click()
     await expect(page.locator('iframe.web-view')).toHaveAttribute('src', `${server.url}/mobile/h5/pages/interact/index?debug`)
     // The web view's own address carries the AR address percent-encoded once.
     expect(page.url().endsWith(`#/pages/webView/index?url=${encodeURIComponent(`${server.url}/mobile/h5/pages/interact/index?debug`)}`)).toBe(true)
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(page.locator('iframe.web-view')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+    await expect(page.getByRole('button', { name: 'AR 互动' })).toBeVisible()
   })
 })

@@ -39,18 +39,18 @@ async function requestCode(page: Page, telnum: string) {
   await expect(login.getByRole('button', { name: /^重新获取\d+s$/ })).toBeVisible()
 }
 
-/** Records, in the page, whether the page below was showing when the "登录成功" toast appeared. */
+/** Records, in the page, whether the page below was showing (the sign-in page gone) when the "登录成功" toast appeared. */
 async function noteToastMoment(page: Page) {
-  await page.evaluate((below) => {
+  await page.evaluate(([below, login]) => {
     const w = window as unknown as { toastSeenWithBelow?: boolean | null }
     w.toastSeenWithBelow = null
     new MutationObserver((_, obs) => {
       const t = [...document.querySelectorAll('.van-toast')].find((el) => el.textContent?.includes('登录成功'))
       if (!t) return
-      w.toastSeenWithBelow = !document.querySelector(below)?.classList.contains('covered')
+      w.toastSeenWithBelow = !document.querySelector(below)?.classList.contains('covered') && !document.querySelector(login)
       obs.disconnect()
     }).observe(document.body, { childList: true, subtree: true, characterData: true })
-  }, HOME)
+  }, [HOME, LOGIN])
 }
 
 test.describe('signing in by SMS code', () => {
@@ -102,6 +102,8 @@ test.describe('signing in by SMS code', () => {
     await login.getByRole('button', { name: '登录', exact: true }).click()
 
     await expect(toast(page, '验证码错误')).toBeVisible()
+    // The message replaced the loading indicator at once: no fade of one over the other.
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(telnum)
     await expect(login.getByPlaceholder('请输入验证码')).toHaveValue(wrong)
     await expect(login.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')

@@ -68,7 +68,7 @@ test.describe('changing the bound number', () => {
     await expect(topPage(page).locator('.info-row', { hasText: '手机号' })).toContainText(NEW_NUMBER)
   })
 
-  test('"下一步" again within the minute sends nothing and stays; a refused sending opens nothing', async ({ page, server }) => {
+  test('"下一步" again within the minute sends nothing, says how long to wait and stays; a refused sending opens nothing; a pasted number keeps its digits', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/phone')
     const sent = sentCodes(page)
     // The server refuses a malformed number, and its message is shown.
@@ -77,12 +77,17 @@ test.describe('changing the bound number', () => {
     await expect(page.getByText('手机号格式错误')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/user\/phone$/)
 
-    await page.getByPlaceholder('请输入手机号').fill(NEW_NUMBER)
+    // Pasted with spaces, as numbers are often written: the digits stay, all eleven.
+    const field = page.getByPlaceholder('请输入手机号')
+    await field.fill('')
+    await page.keyboard.insertText(`${NEW_NUMBER.slice(0, 3)} ${NEW_NUMBER.slice(3, 7)} ${NEW_NUMBER.slice(7)}`)
+    await expect(field).toHaveValue(NEW_NUMBER)
     await page.getByRole('button', { name: '下一步' }).click()
     await expect(page).toHaveURL(new RegExp(`#/pages/user/phone-sms\\?phone=${NEW_NUMBER}$`))
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/user\/phone$/)
     await page.getByRole('button', { name: '下一步' }).click()
+    await expect(page.getByText(/^\d+ 秒后重新发送验证码$/)).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/user\/phone$/)
     expect(sent).toEqual(['MZCORE-ACCOUNTUPDATE', 'MZCORE-ACCOUNTUPDATE'])
   })

@@ -137,8 +137,11 @@ export async function tickets4Routes(app: FastifyInstance, { state, now }: Route
   })
 
   // The registration page's marker icon lies under the registration image base URL.
-  app.get('/static/images/4.png', async (_req, reply) =>
-    reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picturePng('img', 'registration-marker')))
+  app.get('/static/images/4.png', async (_req, reply) => {
+    const bytes = await picturePng('img', 'registration-marker')
+    if (!bytes) return reply.code(404).type('application/json').send({ error: 'no such picture' })
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bytes)
+  })
 
   app.get(paths.cancelTicketOrder, async (req) => {
     const user = sessionUser(state, req)

@@ -17,6 +17,7 @@ vi.mock('@/platform/navigation', () => ({
     back: async () => void opened.push(['back', 1]),
     currentPages: () => [{}, {}],
   },
+  pageTransitions: { settled: async () => undefined },
 }))
 vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))
 

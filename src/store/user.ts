@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { config } from '@/config'
 import { log } from '@/platform/log'
-import { nav } from '@/platform/navigation'
+import { nav, pageTransitions } from '@/platform/navigation'
 import { backOrHome } from '@/utils/back-or-home'
 import { storage, type StoragePlatform } from '@/platform/storage'
 import { ui } from '@/platform/ui'
@@ -71,6 +71,7 @@ export const useUserStore = defineStore('user', {
       this.userInfo = res.userInfo ?? null
       if (this.userInfo) {
         await backOrHome()
+        await pageTransitions.settled()
         ui.toast('登录成功', { icon: 'success' })
       } else {
         await nav.open(PHONE_BIND_PAGE)
@@ -81,6 +82,7 @@ export const useUserStore = defineStore('user', {
       const res = await wxaTelnumCodeLogin(code)
       this.userInfo = res.userInfo ?? null
       await backOrHome()
+      await pageTransitions.settled()
       ui.toast('登录成功', { icon: 'success' })
       this.bingWxUser()
     },

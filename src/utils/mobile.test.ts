@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isMainlandMobile } from './mobile'
+import { isMainlandMobile, mobileDigits } from './mobile'
 
 describe('mainland-China mobile number', () => {
   it.each([
@@ -21,4 +21,15 @@ describe('mainland-China mobile number', () => {
   ])('%j → %s', (text, valid) => {
     expect(isMainlandMobile(text)).toBe(valid)
   })
+})
+
+describe('mobile number field', () => {
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    ['+86 138 0013 8000', '86138001380'],
+    ['13800138000123', '13800138000'],
+    ['1380a', '1380'],
+    ['１３８', ''],
+  ])('keeps %j as %j', (raw, kept) => expect(mobileDigits(raw)).toBe(kept))
 })

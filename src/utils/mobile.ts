@@ -5,3 +5,9 @@
 export function isMainlandMobile(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text)
 }
+
+/**
+ * What a mobile number field keeps of what was typed or pasted: its digits, at most 11. Spaces and
+ * dashes of a pasted "138 0013 8000" go before the length is counted.
+ */
+export const mobileDigits = (raw: string): string => raw.replace(/\D/g, '').slice(0, 11)

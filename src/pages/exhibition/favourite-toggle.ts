@@ -9,17 +9,23 @@ import { addFavourite, checkFavourite, removeFavourite, type NewFavourite } from
 export function useFavouriteToggle(service = { addFavourite, checkFavourite, removeFavourite }) {
   const favitemid = ref('')
   let busy = false
+  let tapCount = 0
 
   return {
     favitemid,
+    /** Silent; an answer that comes after a tap was made (or while one is on its way) is dropped. */
     async check(appurl: string) {
-      favitemid.value = await service.checkFavourite(appurl)
+      if (busy) return
+      const taps = tapCount
+      const found = await service.checkFavourite(appurl)
+      if (!busy && taps === tapCount) favitemid.value = found
     },
     async toggle(item: () => NewFavourite | undefined) {
       if (busy) return
       const entry = item()
       if (!entry) return
       busy = true
+      tapCount++
       try {
         if (favitemid.value) {
           await service.removeFavourite(favitemid.value)

@@ -119,7 +119,18 @@ describe('useHomeContent', () => {
     expect(home.bannerFirst.value).toBe(false)
     await home.load()
     expect(home.bannerFirst.value).toBe(true)
-    expect(home.highlightsPending.value).toBe(false)
+    expect([home.highlightsPending.value, home.noticesPending.value]).toEqual([false, false])
+  })
+
+  it('keeps the room of the notice bar and the highlights until their own call has settled', async () => {
+    let noticesArrive!: () => void
+    const home = useHomeContent(fakeCalls({ notices: () => new Promise((r) => (noticesArrive = () => r([]))) }))
+    const loading = home.load()
+    await vi.waitFor(() => expect(home.highlightsPending.value).toBe(false))
+    expect(home.noticesPending.value).toBe(true)
+    noticesArrive()
+    await loading
+    expect(home.noticesPending.value).toBe(false)
   })
 
   it('holds the other pictures until the first banner picture is drawn', async () => {

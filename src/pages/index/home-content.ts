@@ -43,6 +43,8 @@ export function useHomeContent(calls: HomeCalls) {
   const firstBannerDone = ref(false)
   /** The highlights may still come: the page keeps their room so that nothing below them jumps. */
   const highlightsPending = ref(true)
+  /** The same for the notice bar. */
+  const noticesPending = ref(true)
   const bannerFirst = computed(() => firstBannerDone.value || (bannersSettled.value && adlist.value.length === 0))
 
   const fill = <T>(target: ShallowRef<T[]>, call: () => Promise<T[]>) =>
@@ -58,11 +60,12 @@ export function useHomeContent(calls: HomeCalls) {
     } catch {
       bannersSettled.value = true
       highlightsPending.value = false
+      noticesPending.value = false
       return
     }
     await Promise.all([
       fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
-      fill(noticeList, calls.notices),
+      fill(noticeList, calls.notices).finally(() => (noticesPending.value = false)),
       fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
       fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.reload(0) : undefined)),
     ])
@@ -85,6 +88,7 @@ export function useHomeContent(calls: HomeCalls) {
     shownColumn,
     bannerFirst,
     highlightsPending,
+    noticesPending,
     /** The banner's first picture was drawn or failed to load. */
     firstBannerDrawn: () => void (firstBannerDone.value = true),
     load,

@@ -12,6 +12,7 @@ export { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, usePage, PAGE
 export { usePageTimers } from './timers'
 export { usePageListener, usePageListeners, type PageListeners } from './listeners'
 export { parseUrl, type PageQuery } from './url'
+export { pageTransitions } from './transitions'
 
 /** Live pages in drawing order, for the app's view. */
 export const livePages = shallowReactive<PageEntry[]>([])

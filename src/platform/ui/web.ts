@@ -1,46 +1,12 @@
-import { allowMultipleToast, closeToast, showLoadingToast, showToast } from 'vant/es/toast/function-call'
-// The toast's styles without the icon font: the start-up bundle stays small, and the one icon a
-// toast shows (success) is a picture.
-import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
-import './toast.css'
 import type { UiPlatform } from './definitions'
+import { lazyToasts } from './lazy-toasts'
 
-type ToastHandle = ReturnType<typeof showToast>
-
-const SUCCESS_ICON =
-  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'%3E%3Cpath d='M10 25l9 9 19-20' fill='none' stroke='%23fff' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/%3E%3C/svg%3E"
-
-// A text toast must not close the loading indicator, nor the other way round.
-allowMultipleToast()
-
-let loading: ToastHandle | null = null
-let lastToast: ToastHandle | null = null
+const toasts = lazyToasts(async () => (await import('./toast-view')).toastView)
 
 export const webUi: UiPlatform = {
-  toast(text, options = {}) {
-    lastToast?.close()
-    lastToast = showToast({
-      message: text,
-      type: options.icon === 'success' ? 'success' : 'text',
-      icon: options.icon === 'success' ? SUCCESS_ICON : undefined,
-      duration: options.duration ?? 2000,
-      forbidClick: options.mask ?? false,
-      position: 'middle',
-      wordBreak: 'break-word',
-    })
-  },
-  showLoading(text = '加载中') {
-    if (loading) return
-    loading = showLoadingToast({ message: text, forbidClick: true, duration: 0 })
-  },
-  hideLoading() {
-    loading?.close()
-    loading = null
-  },
+  toast: (text, options) => toasts.toast(text, options),
+  showLoading: (text = '加载中') => toasts.showLoading(text),
+  hideLoading: () => toasts.hideLoading(),
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
     try {
@@ -64,6 +30,3 @@ export const webUi: UiPlatform = {
     return openActionSheet(items, cancelText)
   },
 }
-
-/** Closes every toast (tests and relaunch). */
-export const closeAllToasts = () => closeToast(true)
