@@ -53,3 +53,20 @@ describe('POST /__dev/fail', () => {
     for (const path of ['', 'mmodule/x', '/__dev/reset']) expect((await v.post('/__dev/fail', { path })).statusCode).toBe(400)
   })
 })
+
+describe('POST /__dev/reply', () => {
+  it('makes the next request to a path answer the given body once', async () => {
+    const v = visitor(app)
+    const body = { code: 'A00006', colllist: [null, 'x'] }
+    expect((await v.post('/__dev/reply', { path: paths.colletcionTopList, body }, true)).statusCode).toBe(200)
+    expect(env(await v.get(paths.colletcionTopList))).toEqual(body)
+    expect(env(await v.get(paths.colletcionTopList)).colllist).toEqual(expect.arrayContaining([expect.objectContaining({ coll_id: expect.any(String) })]))
+  })
+
+  it.each([
+    ['a path that is not a server path', { path: '/__dev/reset', body: {} }],
+    ['no body', { path: paths.getTheme }],
+  ])('refuses %s', async (_, req) => {
+    expect((await visitor(app).post('/__dev/reply', req, true)).statusCode).toBe(400)
+  })
+})

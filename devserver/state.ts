@@ -69,6 +69,8 @@ export interface MuseumState {
   // --- failure injection ---
   /** Paths whose next request fails (`POST /__dev/fail`); each entry is used up by one request. */
   failNext: Set<string>
+  /** Paths whose next request answers a given body (`POST /__dev/reply`); used up by one request. */
+  replyNext: Map<string, unknown>
   // --- quizzes and the survey service ---
   /** The last answers `userdata/submitData` accepted for a quiz. */
   lastQuizSubmission: AnswerSubmission | null
@@ -200,6 +202,7 @@ export function createState(): MuseumState {
     nextCommentId: 1,
     booking: null,
     failNext: new Set(),
+    replyNext: new Map(),
     lastQuizSubmission: null,
     lastSurveySubmission: null,
     tags: new Map(),

@@ -6,6 +6,7 @@
  * app starts, so its "first" visit is already a return to it.
  */
 import type { Browser } from '@playwright/test'
+import { agreed } from './bench-consent'
 
 interface TabTarget { label: string; path: string; drawn: string; /** Opened over the tab page, not switched to. */ pushed?: boolean }
 
@@ -40,6 +41,7 @@ const tapScript = (label: string, path: string, drawn: string) => `new Promise((
 
 export async function benchTabSwitching(browser: Browser, serverUrl: string, runs: number): Promise<TabTimes[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(`${serverUrl}/`)

@@ -13,22 +13,8 @@ import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
 import { signInByApi } from '../tests/session'
-import { privacyTermsVersion } from '../src/config.museum'
-import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
-import type { BrowserContext } from '@playwright/test'
+import { agreed } from './bench-consent'
 
-/** Pages are measured as on every start after the first: the visitor has answered the privacy terms. */
-const agreed = (context: BrowserContext) =>
-  context.addInitScript(
-    ({ key, value }) => {
-      try {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
-      } catch {
-        /* about:blank */
-      }
-    },
-    { key: CONSENT_STORAGE_KEY, value: serializeConsent(true, privacyTermsVersion) },
-  )
 
 /**
  * `npm run bench`: what the entry page (the home page) costs a mid-range phone.
@@ -206,6 +192,7 @@ let collectionHeapSecondKb = 0
 let collectionAudio = -1
 {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   // The sample collection has 3 pages; the list is given 5 pages of 10 here, answered in the browser so
@@ -340,6 +327,7 @@ let tourMedianMs = 0
 let tourHeapKb = 0
 {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await agreed(context)
   const page = await context.newPage()
   await page.addInitScript(() => localStorage.setItem('sim.ble.scenario', 'manual'))
   await page.goto(`${server.url}/#/pages/index/index`)

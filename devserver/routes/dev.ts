@@ -19,8 +19,24 @@ export async function devRoutes(app: FastifyInstance, { state, now }: RouteConte
   // A path armed by /__dev/fail answers its next request with a failure envelope.
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0]!
+    if (state.replyNext.has(path)) {
+      const body = state.replyNext.get(path)
+      state.replyNext.delete(path)
+      return reply.send(body)
+    }
     if (!state.failNext.delete(path)) return
     return reply.send(fail(INJECTED_FAILURE))
+  })
+
+  // The next request to `path` answers `body` (JSON) as it stands: replies a museum server should not send.
+  app.post('/__dev/reply', async (req, reply) => {
+    const { path, body } = (req.body ?? {}) as { path?: unknown; body?: unknown }
+    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('/__dev/')) {
+      return reply.code(400).send({ error: 'path must be a server path' })
+    }
+    if (body === undefined) return reply.code(400).send({ error: 'body is the reply to give' })
+    state.replyNext.set(path, body)
+    return { ok: true, path }
   })
 
   app.post('/__dev/fail', async (req, reply) => {

@@ -1,3 +1,5 @@
+import { parseWith } from '@/utils/request/reply-schema'
+import { userInfo as userInfoRecord } from '@/utils/request/records'
 import type { UserInfo } from '@/utils/request/types'
 import { isThemeValue, type ThemeValue } from './theme'
 
@@ -22,13 +24,11 @@ export function serializeUser(s: StoredUser): string {
   return JSON.stringify(s.highContrast ? { ...kept, highContrast: true } : kept)
 }
 
-function isUserInfo(v: unknown): v is UserInfo {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && (typeof (v as UserInfo).userid === 'string' || typeof (v as UserInfo).userid === 'number')
-}
-
 /**
  * Reads the stored text back. A text that is missing, not JSON or holds members of the wrong type
- * gives the start values for those members instead of breaking the start of the app.
+ * gives the start values for those members instead of breaking the start of the app; the user
+ * record is parsed as the sign-in replies are (a record without a usable `userid` is no user, a
+ * member of the wrong type is left out).
  */
 export function parseStoredUser(text: string | null): StoredUser {
   const out = emptyStoredUser()
@@ -41,7 +41,8 @@ export function parseStoredUser(text: string | null): StoredUser {
   }
   if (typeof raw !== 'object' || raw === null) return out
   const r = raw as Record<string, unknown>
-  if (isUserInfo(r.userInfo)) out.userInfo = r.userInfo
+  const info = parseWith(userInfoRecord, r.userInfo)
+  if (info.ok) out.userInfo = info.value
   if (isThemeValue(r.theme)) out.theme = r.theme
   if (typeof r.isThemeChange === 'boolean') out.isThemeChange = r.isThemeChange
   if (r.highContrast === true) out.highContrast = true

@@ -77,6 +77,21 @@ describe('user store persistence', () => {
     user.setHighContrast(true)
     expect(JSON.parse(storage.data.get('user')!)).toEqual({ userInfo: null, theme: 1, isThemeChange: true, highContrast: true })
   })
+
+  it.each([
+    ['an avatar that is not text', { userid: 'r9', nickname: '旅人乙', avatar: 7 }, { userid: 'r9', nickname: '旅人乙' }],
+    ['a nickname and a number that are records', { userid: 'r9', nickname: {}, telnum: [1], extra: 1 }, { userid: 'r9', extra: 1 }],
+    ['a numeric user id', { userid: 42, avatar: '/img/a.png' }, { userid: '42', avatar: '/img/a.png' }],
+    ['no usable user id', { userid: {}, nickname: '旅人乙' }, null],
+    ['an empty user id', { userid: '', nickname: '旅人乙' }, null],
+  ])('repairs a stored user record with %s and writes the repair back', async (_, stored, repaired) => {
+    const storage = memoryStorage({ user: JSON.stringify({ userInfo: stored, theme: 1, isThemeChange: 'x' }) })
+    const user = useUserStore()
+    await persistUserStore(user, storage)
+    expect(user.userInfo).toEqual(repaired)
+    expect(() => user.avatar).not.toThrow()
+    expect(JSON.parse(storage.data.get('user')!)).toEqual({ userInfo: repaired, theme: 1, isThemeChange: false })
+  })
 })
 
 describe('derived values', () => {
@@ -161,6 +176,14 @@ describe('operations', () => {
     await user.login({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c', csrf_ts: 't' } as never)
     expect(requests[0].body).toEqual({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c' })
     expect(user.userInfo).toEqual(ME)
+  })
+
+  it('a sign-in reply whose record has members of the wrong type signs in without them', async () => {
+    serverAnswers({ code: 'A00006', userInfo: { userid: 'r9', nickname: '旅人乙', avatar: 7 } })
+    const user = useUserStore()
+    await user.login({ telnum: '1', verify: '2', csrf_req: 'r', csrf: 'c' })
+    expect(user.userInfo).toEqual({ userid: 'r9', nickname: '旅人乙' })
+    expect(user.avatar).toBeUndefined()
   })
 
   it('a failing sign-in leaves the user as it was', async () => {

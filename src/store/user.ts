@@ -119,9 +119,12 @@ export type UserStore = ReturnType<typeof useUserStore>
  * every change of `userInfo`, `theme` or `isThemeChange`.
  */
 export async function persistUserStore(store: UserStore, store_: StoragePlatform = storage): Promise<void> {
-  const kept = parseStoredUser(await store_.getItem(USER_STORAGE_KEY))
+  const stored = await store_.getItem(USER_STORAGE_KEY)
+  const kept = parseStoredUser(stored)
   store.$patch((state) => Object.assign(state, kept))
   let written = serializeUser(kept)
+  // A repaired record is written back, so the damage does not come back on the next start.
+  if (stored !== null && stored !== written) void store_.setItem(USER_STORAGE_KEY, written)
   store.$subscribe(
     (_, state) => {
       const text = serializeUser(state as StoredUser)

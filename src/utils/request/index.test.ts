@@ -3,6 +3,7 @@ import { TransportError, type HttpRequest } from '@/platform/http'
 import { setLogSink } from '@/platform/log'
 import type { UiPlatform } from '@/platform/ui'
 import { createApiClient, MalformedReplyError } from './index'
+import { id, payload, record } from './reply-schema'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
@@ -93,11 +94,13 @@ describe('reply handler', () => {
     expect(events).toEqual(['loading:show', 'loading:hide'])
   })
 
-  it('refuses a success whose payload fails the call check', async () => {
-    const { client, events } = setup(reply({ code: 'A00006', userInfo: 'nobody' }))
-    const validate = (env: Record<string, unknown>) => typeof env.userInfo === 'object'
-    await expect(client.get('/x', undefined, { validate })).rejects.toBeInstanceOf(MalformedReplyError)
-    expect(events).toEqual(['loading:show', 'loading:hide'])
+  it('refuses a success whose payload fails the call\'s schema, and hands on the parsed payload otherwise', async () => {
+    const schema = payload<{ userInfo: { userid: string } }>({ userInfo: record<{ userid: string }>({ userid: id }) })
+    const refused = setup(reply({ code: 'A00006', userInfo: 'nobody' }))
+    await expect(refused.client.get('/x', undefined, { reply: schema })).rejects.toBeInstanceOf(MalformedReplyError)
+    expect(refused.events).toEqual(['loading:show', 'loading:hide'])
+    const parsed = setup(reply({ code: 'A00006', errmsg: '', userInfo: { userid: 42 } }))
+    await expect(parsed.client.get('/x', undefined, { reply: schema })).resolves.toEqual({ code: 'A00006', errmsg: '', userInfo: { userid: '42' } })
   })
 })
 

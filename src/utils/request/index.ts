@@ -2,6 +2,7 @@ import { config } from '@/config'
 import { transport as defaultTransport, TransportError, type HttpRequest, type HttpTransport } from '@/platform/http'
 import { log } from '@/platform/log'
 import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
+import { parseWith, type Schema } from './reply-schema'
 import { NEED_LOGIN, OK, type ApiEnvelope, type FailureBody } from './types'
 
 export type Query = Record<string, unknown>
@@ -13,13 +14,15 @@ export interface RequestOptions {
   auth?: boolean
   catch?: boolean
   /**
-   * Checks the payload of a successful reply; a reply it refuses (fields of the wrong type) is
-   * handled as a failure without a usable reply, so no page works on a broken record.
+   * Parses the payload of a successful reply (see `reply-schema.ts`); the page receives the parsed
+   * value, in which fields of the wrong type are absent and unusable list members left out. A reply
+   * the schema refuses (a record the call cannot do without) is handled as a failure without a
+   * usable reply, so no page works on a broken record.
    */
-  validate?: (envelope: ApiEnvelope) => boolean
+  reply?: Schema<object>
 }
 
-type Flags = Required<Omit<RequestOptions, 'validate'>> & Pick<RequestOptions, 'validate'>
+type Flags = Required<Omit<RequestOptions, 'reply'>> & Pick<RequestOptions, 'reply'>
 const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
 
 /** What the client needs from the rest of the app; tests hand in fakes. */
@@ -93,8 +96,10 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
     if (flags.loading) deps.ui.hideLoading()
     if (!isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
     if (body.code === OK) {
-      if (flags.validate && !flags.validate(body)) return onFailure(new MalformedReplyError(body), flags, true)
-      return body
+      if (!flags.reply) return body
+      const parsed = parseWith(flags.reply, body)
+      if (!parsed.ok) return onFailure(new MalformedReplyError(body), flags, true)
+      return { ...parsed.value, code: body.code, errmsg: body.errmsg } as ApiEnvelope
     }
     if (body.code === NEED_LOGIN && flags.auth) {
       if (guard) {

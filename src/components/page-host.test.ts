@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
+import { createPinia } from 'pinia'
+import { livePages, nav } from '@/platform/navigation'
+import { setLogSink } from '@/platform/log'
+import PageHost from './PageHost.vue'
+
+const logged: unknown[][] = []
+let host: HTMLElement
+let unmount = () => undefined as void
+
+/** A piece of a page whose drawing throws, as a page reading a member of a broken record does. */
+const Broken = defineComponent({
+  props: { record: { type: Object, default: null } },
+  setup: (props) => () => h('p', (props.record as { name: string }).name.trim()),
+})
+const pageWith = (render: () => unknown): Component => defineComponent({ setup: () => render as never })
+const settle = () => new Promise((r) => setTimeout(r, 10))
+
+/** Opens `path` alone with `component` as its page and draws the page stack as the app does. */
+async function open(path: string, component: Component) {
+  nav.setRoutes([
+    { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: async () => ({ default: pageWith(() => h('main', '首页')) }) },
+    { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: async () => ({ default: component }) },
+    { path: '/pages/exhibition/index', title: '陈列展览', component: async () => ({ default: component }) },
+  ])
+  host = document.createElement('div')
+  document.body.appendChild(host)
+  const app = createApp({ render: () => livePages.map((entry) => h(PageHost, { key: entry.id, entry, z: 2 })) })
+  app.use(createPinia())
+  app.config.errorHandler = (err) => logged.push(['App Error (app)', err])
+  app.mount(host)
+  unmount = () => app.unmount()
+  await nav.relaunch(path)
+  await settle()
+}
+
+/** The "App Error" lines logged, each as its values after the source location. */
+const appErrors = () =>
+  logged.filter((line) => line.some((v) => typeof v === 'string' && v.startsWith('App Error'))).map((line) => line.filter((v) => !/^at /.test(String(v))))
+
+beforeEach(() => {
+  logged.length = 0
+  setLogSink((_, line) => logged.push(line))
+})
+afterEach(async () => {
+  await nav.relaunch('/pages/index/index')
+  unmount()
+  host.remove()
+})
+
+describe('a page that throws while it is drawn', () => {
+  it.each([
+    ['its own drawing', pageWith(() => h('main', [h('h1', '陈列展览'), (null as unknown as { x: string[] }).x[0]]))],
+    ['a piece of it', pageWith(() => h('main', [h('h2', '展览'), h(Broken, { record: {} })]))],
+  ])('shows its navigation bar with the back arrow and the empty state when %s throws, logged once', async (_, page) => {
+    await open('/pages/exhibition/index', page)
+    expect(host.querySelector('h1')?.textContent).toBe('陈列展览')
+    expect(host.querySelector('main, [role="main"]')).not.toBeNull()
+    expect(host.textContent).toContain('这里什么都没有哦！')
+    expect(host.querySelector('.mzu-tabbar')).toBeNull()
+    expect(appErrors()).toEqual([['App Error', expect.stringContaining('TypeError')]])
+
+    ;(host.querySelector('button[aria-label="返回"]') as HTMLButtonElement).click()
+    await settle()
+    expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/index/index'])
+  })
+
+  it('keeps the tab bar on a tab page, without a back arrow', async () => {
+    await open('/pages/my/index', pageWith(() => h(Broken, { record: {} })))
+    expect(host.querySelector('h1')?.textContent).toBe('我的')
+    expect(host.querySelector('button[aria-label="返回"]')).toBeNull()
+    expect([...host.querySelectorAll('.mzu-tabbar button')].map((b) => b.textContent)).toContain('首页')
+    expect(appErrors()).toHaveLength(1)
+  })
+
+  it('a fault outside drawing (a tap handler) leaves the page as it is and goes to the app handler', async () => {
+    await open('/pages/exhibition/index', pageWith(() => h('main', [h('button', { onClick: () => (null as unknown as { x: 1 }).x }, '展开')])))
+    ;(host.querySelector('button') as HTMLButtonElement).click()
+    await nextTick()
+    expect(host.textContent).toContain('展开')
+    expect(host.textContent).not.toContain('这里什么都没有哦！')
+    expect(appErrors().map((l) => l[0])).toEqual(['App Error (app)'])
+  })
+})
