@@ -43,7 +43,7 @@ test.describe('the agreements', () => {
     await openApp('#/pages/user/policy-user')
     const policy = pageOf(page, '/pages/user/policy-user')
     await expect(page.locator('.van-toast--loading')).toBeVisible()
-    await expect(policy.locator('.mzu-navbar .title')).toHaveCount(0)
+    await expect(policy.locator('.mzu-navbar h1')).toHaveCount(0)
     release()
     await expect(policy.locator('.mzu-navbar .title')).toHaveText('用户协议')
     await expect(page.locator('.van-toast--loading')).toBeHidden()
@@ -56,7 +56,7 @@ test.describe('the agreements', () => {
     await openApp('#/pages/user/policy-privacy')
     await expect(page.locator('.van-toast', { hasText: '协议正在更新，请稍后查看' })).toBeVisible()
     const policy = pageOf(page, '/pages/user/policy-privacy')
-    await expect(policy.locator('.mzu-navbar .title')).toHaveCount(0)
+    await expect(policy.locator('.mzu-navbar h1')).toHaveCount(0)
     await expect(policy.locator('.rich-text')).toBeEmpty()
     // Its back arrow still takes the visitor somewhere: home, as the page was opened alone.
     await policy.getByRole('button', { name: '返回' }).click()
