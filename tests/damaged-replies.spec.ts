@@ -30,6 +30,10 @@ const JUNK = [null, 'x']
 test.beforeEach(async ({ request, server }) => {
   await request.post(`${server.url}/__dev/reset`)
 })
+// A reply armed for a call the page never made would answer the next test of this worker.
+test.afterEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__dev/reset`)
+})
 
 test.describe('a visitor opening pages the server answers with damaged lists keeps the page and a way back', () => {
   test('the session choice, with a date whose sessions are not records', async ({ openApp, page, request, server, logs }) => {
