@@ -33,6 +33,8 @@ import { agreed } from './bench-consent'
  *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page;
  * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
  */
+/** What the bench is measuring now, on stderr, so a long run shows where it is. */
+const progress = (stage: string) => console.error(`bench: ${stage}…`)
 const RUNS = 5
 const BUDGET_KB = 55
 const DRAWN_BUDGET_MS = 1500
@@ -99,6 +101,7 @@ let atTabbar = { js: 0, css: 0 }
 let atDrawn = { js: 0, css: 0 }
 let settled = { js: 0, css: 0 }
 
+progress('entry page loads')
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await agreed(context)
@@ -122,6 +125,7 @@ for (let run = 0; run < RUNS; run++) {
   await context.close()
 }
 
+progress('exhibition pages')
 // --- exhibitions: card tap to exhibition page drawn; exhibit page open/close leak check ---------
 
 const exhibitionTimes: number[] = []
@@ -185,6 +189,7 @@ let liveAudio = -1
 
 // --- collection: the list's next page at its end; collection object page open/close leak check ---
 
+progress('collection list and object page')
 const COLLECTION_PAGES = 5
 const collectionTimes: number[] = []
 let collectionHeapKb = 0
@@ -257,6 +262,7 @@ let collectionAudio = -1
 
 // --- entry codes of an order of 10 tickets ----------------------------------------------------
 
+progress('entry codes')
 const REDRAWS = 20
 const CODES_BUDGET_MS = 50
 
@@ -309,6 +315,7 @@ const redraws = draws.slice(1, REDRAWS + 1)
 if (redraws.some((d) => d.count !== 10)) throw new Error('an entry code drawing did not hold 10 codes')
 const codesMedian = redraws.map((d) => d.ms).sort((a, b) => a - b)[Math.floor(REDRAWS / 2)]!
 
+progress('tour readings')
 // --- tour: beacon updates through the reading-and-upload path -----------------------------------
 
 const UPDATES = 1000
@@ -373,10 +380,12 @@ const tourCache = (() => {
   for (const update of beaconUpdates) tour.onBeacons(update)
   return tour.state.rssiCache.size
 })()
+progress('tab switching')
 const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
 
 await browser.close()
 
+progress('Lighthouse')
 // Lighthouse drives its own Chromium; the sandbox is only switched off where it cannot run (as root).
 const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-extensions', '--no-first-run']
 if (process.getuid?.() === 0) flags.push('--no-sandbox')
