@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import SparkMD5 from 'spark-md5'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
@@ -125,6 +125,40 @@ for (let run = 0; run < RUNS; run++) {
   await context.close()
 }
 
+/**
+ * JS heap growth over 30 openings and closings of a detail page from its list (the guide played each
+ * time), then over 30 more: the second round tells warm-up (caches, compiled code) from growth per
+ * visit. Also the audio elements left once closed (must be 0).
+ */
+async function detailPageHeap(page: Page, cdp: CDPSession, list: string, detail: string) {
+  await page.goto('about:blank')
+  await page.goto(`${server.url}/#${list}`)
+  await page.locator('.card').first().waitFor()
+  const heap = async () => {
+    // The console keeps what was logged (reply bodies) alive while DevTools listens: not the app's memory.
+    await cdp.send('Runtime.discardConsoleEntries')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const hosts = page.locator('.page-host')
+  const cycle = async () => {
+    await page.evaluate((hash) => (location.hash = hash), `#${detail}`)
+    await page.locator('.audio-guide-panel .play').last().click()
+    await page.evaluate(() => history.back())
+    await hosts.nth(1).waitFor({ state: 'detached' })
+  }
+  await cycle() // warm: the page's code and pictures are loaded once
+  const before = await heap()
+  for (let i = 0; i < 30; i++) await cycle()
+  const after = await heap()
+  for (let i = 0; i < 30; i++) await cycle()
+  return {
+    firstKb: (after - before) / 1024,
+    secondKb: ((await heap()) - after) / 1024,
+    audio: await page.evaluate(() => document.querySelectorAll('audio').length),
+  }
+}
+
 progress('exhibition pages')
 // --- exhibitions: card tap to exhibition page drawn; exhibit page open/close leak check ---------
 
@@ -159,31 +193,8 @@ let liveAudio = -1
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   }
 
-  await page.goto('about:blank')
-  await page.goto(`${server.url}/#/pages/exhibition/index`)
-  await page.locator('.card').first().waitFor()
-  const heap = async () => {
-    // The console keeps what was logged (reply bodies) alive while DevTools listens: not the app's memory.
-    await cdp.send('Runtime.discardConsoleEntries')
-    await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
-  const hosts = page.locator('.page-host')
-  const cycle = async () => {
-    await page.evaluate(() => (location.hash = '#/pages/exhibition/detail?id=x1001'))
-    await page.locator('.audio-guide-panel .play').last().click()
-    await page.evaluate(() => history.back())
-    await hosts.nth(1).waitFor({ state: 'detached' })
-  }
-  await cycle() // warm: the page's code and pictures are loaded once
-  const before = await heap()
-  for (let i = 0; i < 30; i++) await cycle()
-  const after = await heap()
-  heapGrowthKb = (after - before) / 1024
-  // A second round tells warm-up (caches, compiled code) from growth per visit.
-  for (let i = 0; i < 30; i++) await cycle()
-  heapSecondKb = ((await heap()) - after) / 1024
-  liveAudio = await page.evaluate(() => document.querySelectorAll('audio').length)
+  const exhibit = await detailPageHeap(page, cdp, '/pages/exhibition/index', '/pages/exhibition/detail?id=x1001')
+  ;({ firstKb: heapGrowthKb, secondKb: heapSecondKb, audio: liveAudio } = exhibit)
   await context.close()
 }
 
@@ -234,29 +245,8 @@ let collectionAudio = -1
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   }
 
-  await page.goto('about:blank')
-  await page.goto(`${server.url}/#/pages/collection/index`)
-  await page.locator('.card').first().waitFor()
-  const heap = async () => {
-    await cdp.send('Runtime.discardConsoleEntries')
-    await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
-  }
-  const hosts = page.locator('.page-host')
-  const cycle = async () => {
-    await page.evaluate(() => (location.hash = '#/pages/collection/item?id=c1001'))
-    await page.locator('.audio-guide-panel .play').last().click()
-    await page.evaluate(() => history.back())
-    await hosts.nth(1).waitFor({ state: 'detached' })
-  }
-  await cycle() // warm
-  const before = await heap()
-  for (let i = 0; i < 30; i++) await cycle()
-  const after = await heap()
-  collectionHeapKb = (after - before) / 1024
-  for (let i = 0; i < 30; i++) await cycle()
-  collectionHeapSecondKb = ((await heap()) - after) / 1024
-  collectionAudio = await page.evaluate(() => document.querySelectorAll('audio').length)
+  const object = await detailPageHeap(page, cdp, '/pages/collection/index', '/pages/collection/item?id=c1001')
+  ;({ firstKb: collectionHeapKb, secondKb: collectionHeapSecondKb, audio: collectionAudio } = object)
   await context.close()
 }
 

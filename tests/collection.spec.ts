@@ -93,7 +93,7 @@ test.describe('the collection list', () => {
 })
 
 test.describe('a collection object', () => {
-  test('opens from its card with gallery, model, provenance, specification and introduction', async ({ openApp, page }) => {
+  test('opens from its card with gallery, model, provenance, size line and introduction', async ({ openApp, page }) => {
     await openApp('#/pages/collection/index')
     await cards(page).filter({ hasText: '兽面纹青铜方鼎' }).click()
     await expect(page).toHaveURL(/#\/pages\/collection\/item\?id=c1001$/)
@@ -126,7 +126,7 @@ test.describe('a collection object', () => {
     })
   }
 
-  test('without period, provenance, specification or guide: the name alone', async ({ openApp, page }) => {
+  test('without period, provenance, size line or guide: the name alone', async ({ openApp, page }) => {
     await openApp('#/pages/collection/item?id=c1014')
     await expect(page.getByRole('heading', { name: '铜鎏金香熏' })).toBeVisible()
     await expect(page.locator('.line')).toHaveCount(0)
