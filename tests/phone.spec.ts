@@ -87,7 +87,8 @@ test.describe('changing the bound number', () => {
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/user\/phone$/)
     await page.getByRole('button', { name: '下一步' }).click()
-    await expect(page.getByText(/^\d+ 秒后重新发送验证码$/)).toBeVisible()
+    // The toast says it (the code page going away behind may still show the same words on its button).
+    await expect(page.getByRole('status').getByText(/^\d+ 秒后重新发送验证码$/)).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/user\/phone$/)
     expect(sent).toEqual(['MZCORE-ACCOUNTUPDATE', 'MZCORE-ACCOUNTUPDATE'])
   })
