@@ -45,7 +45,7 @@ function isDesignColour(f: Finding): boolean {
 async function settle(page: Page, path: string) {
   await expect(page.locator(`.page-host[data-page="${path}"]`).last()).toBeVisible()
   await page.waitForLoadState('networkidle')
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await expect(page.locator('.mzu-loading:visible')).toHaveCount(0)
   // Page transitions and toolkit animations at rest, so colours are read as they end.
   await page.waitForTimeout(400)
 }

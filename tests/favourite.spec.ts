@@ -14,7 +14,7 @@ function listRequests(page: Page): string[] {
 
 /** A finger moved across the screen, in small steps, as a phone reports it (once no loading indicator blocks touches). */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await expect(page.locator('.mzu-loading:visible')).toHaveCount(0)
   const cdp = await page.context().newCDPSession(page)
   const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
@@ -98,7 +98,7 @@ test.describe('the favourites page', () => {
   test('the underline follows the finger while the panes move', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/favourite')
     await expect(pane(page, 'CP').getByText('这里什么都没有哦！')).toBeVisible()
-    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await expect(page.locator('.mzu-loading:visible')).toHaveCount(0)
     const line = page.locator('.underline')
     const start = (await line.boundingBox())!.x
     const box = (await page.locator('.panes').boundingBox())!

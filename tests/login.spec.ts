@@ -103,7 +103,7 @@ test.describe('signing in by SMS code', () => {
 
     await expect(toast(page, '验证码错误')).toBeVisible()
     // The message replaced the loading indicator at once: no fade of one over the other.
-    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await page.locator('.mzu-loading:visible').count()).toBe(0)
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(telnum)
     await expect(login.getByPlaceholder('请输入验证码')).toHaveValue(wrong)
     await expect(login.getByRole('checkbox')).toBeChecked()

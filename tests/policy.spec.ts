@@ -42,11 +42,11 @@ test.describe('the agreements', () => {
     await page.route('**/audienceugi/userAgreement', async (route) => (await held, route.continue()))
     await openApp('#/pages/user/policy-user')
     const policy = pageOf(page, '/pages/user/policy-user')
-    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    await expect(page.locator('.mzu-loading')).toBeVisible()
     await expect(policy.locator('.mzu-navbar h1')).toHaveCount(0)
     release()
     await expect(policy.locator('.mzu-navbar .title')).toHaveText('用户协议')
-    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.mzu-loading')).toBeHidden()
   })
 
   test('a failing request shows the server\'s message and leaves title and body empty', async ({ openApp, page }) => {

@@ -1,13 +1,20 @@
 import type { UiPlatform } from './definitions'
 import { lazyToasts } from './lazy-toasts'
+import { createLoadingIndicator } from './loading-indicator'
 import { focusedElement, holdModal } from './modal'
+import './loading.css'
 
 const toasts = lazyToasts(async () => (await import('./toast-view')).toastView)
+const loading = createLoadingIndicator()
 
 export const webUi: UiPlatform = {
-  toast: (text, options) => toasts.toast(text, options),
-  showLoading: (text = '加载中') => toasts.showLoading(text),
-  hideLoading: () => toasts.hideLoading(),
+  // A message takes the loading indicator's place at once: the two never sit one over the other.
+  toast: (text, options) => {
+    loading.hide()
+    toasts.toast(text, options)
+  },
+  showLoading: (text = '加载中') => loading.show(text),
+  hideLoading: () => loading.hide(),
   async confirm(options) {
     const { showConfirmDialog } = await import('./dialog')
     const opener = focusedElement()
