@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PATH } from '../src/platform/navigation/navigator'
 import { USER_STORAGE_KEY } from '../src/store/user-persist'
-import { themePreloadScript } from './theme-preload'
+import { themePreloadScript, withPreloadScript } from './theme-preload'
 
 const URL = 'https://museum.example/mmodule/com.velkor.jialan/ajax/advertiseugi/getTheme'
 
@@ -36,5 +36,13 @@ describe('the theme request started before the app', () => {
     ['a stored user that is not JSON', '', '{oops', false, 0],
   ])('%s: %i', (_, hash, stored, native, count) => {
     expect(run(hash, stored, native)).toHaveLength(count)
+  })
+})
+
+describe('the preload script in the page', () => {
+  it('is deferred and comes before the module script, so it runs first without holding up the first paint', () => {
+    const page = withPreloadScript('<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n</head>')
+    expect(page.indexOf('<script defer src="./theme-preload.js"></script>')).toBeGreaterThan(0)
+    expect(page.indexOf('theme-preload.js')).toBeLessThan(page.indexOf('type="module"'))
   })
 })

@@ -43,8 +43,9 @@ export function themePreloadScript({ url, userKey = 'user', entryPath = '/pages/
 }
 
 /**
- * Emits the script and loads it at the end of the head, after the Content-Security-Policy. It is a
- * classic script on purpose: it runs before the app's module script, whatever arrives first.
+ * Emits the script and loads it deferred, just before the app's module script: deferred scripts run in
+ * document order once the page is parsed, so it still starts the request before the app runs, and it
+ * no longer holds up the first paint as a classic script in the head would.
  */
 export function themePreload(options: ThemePreloadOptions): Plugin {
   return {
@@ -53,6 +54,16 @@ export function themePreload(options: ThemePreloadOptions): Plugin {
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: THEME_PRELOAD_FILE, source: themePreloadScript(options) })
     },
-    transformIndexHtml: () => [{ tag: 'script', attrs: { src: `./${THEME_PRELOAD_FILE}` }, injectTo: 'head' }],
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPreloadScript(html),
+    },
   }
+}
+
+/** The page with the preload script placed before its first module script. */
+export function withPreloadScript(html: string): string {
+  const at = html.indexOf('<script type="module"')
+  if (at < 0) throw new Error('the page has no module script to run the theme preload before')
+  return `${html.slice(0, at)}<script defer src="./${THEME_PRELOAD_FILE}"></script>\n    ${html.slice(at)}`
 }
