@@ -4,6 +4,7 @@ import App from './App.vue'
 import { pageTable } from './pages'
 import { log } from './platform/log'
 import { nav, startNavigation } from './platform/navigation'
+import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
 import { askConsent, loadConsent } from './store/consent'
@@ -29,6 +30,8 @@ async function applyTextScale() {
 }
 
 async function start() {
+  // In the shell, its facilities (with the toolkit's core and plugins) are fetched before anything reads them.
+  if (runtime === 'native') (await import('./platform/native-start')).installNative()
   applyLayoutUnit()
   await applyTextScale()
   system.onResize(() => {

@@ -1,9 +1,11 @@
-import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import type { StoragePlatform } from './definitions'
-import { nativeStorage } from './native'
 import { webStorage } from './web'
 
 export type { StoragePlatform } from './definitions'
 export { memoryStorage } from './web'
 
-export const storage: StoragePlatform = runtime === 'native' ? nativeStorage : webStorage
+const slot = switchable<StoragePlatform>(webStorage)
+/** The phone's storage: the shell's preferences (put in place at start), else the browser's. */
+export const storage: StoragePlatform = slot.facility
+export const useStorage = slot.use

@@ -1,14 +1,18 @@
 import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import type { SystemPlatform } from './definitions'
-import { nativeSystem } from './native'
 import { simulatedSystem } from './simulated'
 import { webSystem } from './web'
 
 export type { PlatformName, SystemPlatform } from './definitions'
 
-/** The device facts; the simulated build behaves as a phone browser of the platform it stands for. */
-export const system: SystemPlatform =
-  runtime === 'native' ? nativeSystem : runtime === 'simulated' ? simulatedSystem : webSystem
+const slot = switchable<SystemPlatform>(runtime === 'simulated' ? simulatedSystem : webSystem)
+/**
+ * The device facts: the shell's (put in place at start); the simulated build behaves as a phone browser
+ * of the platform it stands for.
+ */
+export const system: SystemPlatform = slot.facility
+export const useSystem = slot.use
 
 /** Origin that served the app (the local build's museum stand-in). */
 export function servingOrigin(): string {

@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core'
 import { runtime } from '../runtime'
 import { UnavailableError } from '../unavailable'
 import type { WechatPlatform } from './definitions'
@@ -16,7 +15,11 @@ export const SIMULATED_WECHAT_KEY = 'sim.wechat.code'
 export const SIMULATED_KNOWN_CODE = 'sim-wx-known'
 
 const native: WechatPlatform = {
-  authorize: () => registerPlugin<WechatAuthPlugin>('WechatAuth').authorize({ scope: 'snsapi_base' }),
+  // The shell toolkit's core comes with the first sign-in, not with the app's start.
+  async authorize() {
+    const { registerPlugin } = await import('@capacitor/core')
+    return registerPlugin<WechatAuthPlugin>('WechatAuth').authorize({ scope: 'snsapi_base' })
+  },
 }
 
 /** Answers like the real service would after the visitor agrees; "cancel" stored means the visitor cancels. */
