@@ -82,7 +82,7 @@ export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
     const note = () => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
+      for (const el of document.querySelectorAll('.van-toast__text, .mzu-loading-text')) {
         const text = el.textContent ?? ''
         if (text && (el as HTMLElement).dataset.seen !== text) {
           ;(el as HTMLElement).dataset.seen = text
