@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
     // The stand-in build talks to the origin that serves it.
     themePreload({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }),
   ],
-  // Every component is written with `<script setup>` (Vant's and the carousel's with `setup` too): the
+  // Every component is written with `<script setup>` (Vant's with `setup` too): the
   // runtime's Options API support is dead weight in the start-up bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': srcDir } },

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures'
 
 const grid = (page: Page) => page.locator('.grid .entry')
 const bannerPictures = (page: Page) => page.locator('.home-banner img')
-const slides = (page: Page) => page.locator('.home-highlights .swiper-slide')
+const slides = (page: Page) => page.locator('.home-highlights').getByRole('button', { name: /^馆藏精品 \d+\/8$/ })
 const tabs = (page: Page) => page.getByRole('tab')
 const cardTitles = (page: Page) => page.locator('.home-exhibitions .card .title')
 const contentCalls = [paths.getAdList, paths.getNoticeList, paths.colletcionTopList, paths.columnList, paths.exhibitionList]
@@ -55,19 +55,44 @@ test.describe('the home page', () => {
     expect(pictures).toContain('/img/16_4_t0.png')
   })
 
-  test('the banner turns by itself and the neighbouring highlights are set back', async ({ openApp, page }) => {
+  test('the banner turns by itself; the centred highlight stands at full size, its neighbours set back, and a keyboard brings each to the centre', async ({ openApp, page }) => {
     await openApp()
     const active = page.locator('.van-swipe__indicator--active')
     await expect(page.locator('.van-swipe__indicator')).toHaveCount(5)
     const first = await page.locator('.van-swipe__indicator').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
     expect(first).toBe(0)
     await expect.poll(() => active.evaluate((d) => [...d.parentElement!.children].indexOf(d)), { timeout: 9000 }).toBe(1)
-    // Coverflow: the centred slide stands flat, its neighbours are pushed back in depth.
-    const transforms = await page.locator('.home-highlights .swiper-slide').evaluateAll((all) =>
-      all.map((s) => ({ active: s.classList.contains('swiper-slide-active'), z: new DOMMatrix(getComputedStyle(s).transform).m43 })))
-    const centre = transforms.find((t) => t.active)!.z
-    expect(Math.abs(centre)).toBeLessThan(5)
-    expect(transforms.filter((t) => !t.active).every((t) => t.z < centre - 50)).toBe(true)
+
+    // Each slide as drawn: its size against the room it is laid out in, and how far its middle is from the row's.
+    const drawn = () => page.locator('.home-highlights').evaluate((row) => {
+      const box = row.getBoundingClientRect()
+      return [...row.querySelectorAll('button')].map((b) => {
+        const r = b.getBoundingClientRect()
+        return { size: r.width / b.parentElement!.offsetWidth, off: Math.round(r.left + r.width / 2 - (box.left + box.width / 2)) }
+      })
+    })
+    const centred = async () => (await drawn()).findIndex((s) => Math.abs(s.off) < 2 && Math.abs(s.size - 1) < 0.01)
+    await expect(slides(page)).toHaveCount(8)
+    expect(await centred()).toBe(0)
+    const [, right] = await drawn()
+    expect(right!.size).toBeLessThan(0.9)
+    // It peeks out at the side: its middle lies beyond the centred slide's edge, half a slide out.
+    expect(right!.off).toBeGreaterThan((await slides(page).first().boundingBox())!.width / 2)
+
+    await slides(page).first().focus()
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    await expect(slides(page).nth(2)).toBeFocused()
+    await expect.poll(centred).toBe(2)
+    const [, left, , next] = await drawn()
+    expect(left!.size).toBeLessThan(0.9)
+    expect(next!.size).toBeCloseTo(left!.size, 2)
+    expect(next!.off).toBeCloseTo(-left!.off, -1)
+
+    // The neighbour is tucked behind the centred slide's edge: a tap there opens the centred object.
+    const box = (await slides(page).nth(2).boundingBox())!
+    await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height / 2)
+    await expect(page).toHaveURL(/#\/pages\/collection\/item\?id=c1003$/)
   })
 
   test('column taps in quick succession end on the selected column, whatever order the replies come in', async ({ openApp, page }) => {
