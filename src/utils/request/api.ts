@@ -64,32 +64,24 @@ export const getCsrf = () =>
   api.get<CsrfReply>(paths.getCsrf, undefined, replyOf<CsrfReply>({ csrf_req: v.string(), csrf_ts: v.string() }))
 /** Ask the server to send an SMS code for the given purpose. */
 export const sendSmsCode = (form: SendSmsCodeForm) => api.post(paths.sendSmsCode, { ...form })
-/** Change one field of the signed-in user's profile. */
-export const updateUserInfo = (fields: Query) => api.post(paths.updateUserInfo, fields)
+/** Change one field of the signed-in user's profile (pages call the typed `updateProfileField`). */
+const updateUserInfo = (fields: Query) => api.post(paths.updateUserInfo, fields)
 /** `app` is checked by the theme store, which keeps the current theme for a value it does not know. */
 const themeData = v.looseObject({ app: v.unknown() }) as unknown as Schema<ThemeReply['themeData']>
 /** The museum's current season theme. */
 export const getTheme = () =>
   api.get<ThemeReply>(paths.getTheme, undefined, replyOf<ThemeReply>({ themeData: themeData }))
 
-// --- wrappers with fixed paths ---------------------------------------------------------
+// --- favourites -------------------------------------------------------------------------
 
-export const listArticle = (q: Query) => api.get(paths.listArticle, q)
 /** Favourite check: silent, so a signed-out visitor sees nothing. */
 export const favCheck = (q: Query) =>
   api.get<{ favitemid: string }>(paths.favCheck, q, replyOf<{ favitemid: string }>({ favitemid: optText }, { toast: false, loading: false, auth: false }))
-export const sessions = (q: Query) => api.get(paths.sessions, q)
-export const session = (q: Query) => api.get(paths.session, q)
-export const orderlist = (q: Query) => api.get(paths.orderlist, q)
-
-// --- named operations with the default options (banners, notices and comments have typed calls below) ---
-
 export const favAdd = (body: Query) =>
   api.post<{ favitemid: string }>(paths.favAdd, body, { options: replyOf<{ favitemid: string }>({ favitemid: optText }) })
 export const favRemove = (body: Query) => api.post(paths.favRemove, body)
 export const favList = (q: Query) =>
   api.get<{ favitems: FavouriteRecord[] }>(paths.favList, q, replyOf<{ favitems: FavouriteRecord[] }>({ favitems: listOf(records.favourite) }))
-export const activityListByCategory = (q: Query) => api.get(paths.activityList, q)
 
 // --- agreements ------------------------------------------------------------------------
 
