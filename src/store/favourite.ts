@@ -1,4 +1,4 @@
-import { favAdd, favCheck, favList, favRemove } from '@/utils/request/api'
+import { favAdd, favCheck, favList, favRemove } from '@/utils/request/api/favourites'
 import { OK, type FavItemType, type FavouriteRecord, type NewFavourite } from '@/utils/request/types'
 import { ConsentRefusedError, hasConsent, requireConsent } from './consent'
 

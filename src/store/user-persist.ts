@@ -1,5 +1,5 @@
 import { parseWith } from '@/utils/request/reply-schema'
-import { userInfo as userInfoRecord } from '@/utils/request/records'
+import { userInfo as userInfoRecord } from '@/utils/request/api/account'
 import type { UserInfo } from '@/utils/request/types'
 import { isThemeValue, type ThemeValue } from './theme'
 

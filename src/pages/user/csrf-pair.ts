@@ -1,4 +1,4 @@
-import { getCsrf } from '@/utils/request/api'
+import { getCsrf } from '@/utils/request/api/user'
 import type { CsrfReply } from '@/utils/request/types'
 
 /**

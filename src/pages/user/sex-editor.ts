@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { nav } from '@/platform/navigation'
 import { useUserStore } from '@/store/user'
-import { updateProfileField } from '@/utils/request/api'
+import { updateProfileField } from '@/utils/request/api/user'
 import { SEX_OPTIONS, sexIndex } from './sex-choice'
 
 /** State and actions of the sex editor page. */

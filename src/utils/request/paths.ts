@@ -1,93 +1,34 @@
-/** Every server path the app calls, in one table. Plain data: the museum stand-in serves the same one. */
+/**
+ * Every server path the app calls, in one table. Plain data: the museum stand-in serves the same one.
+ * App code imports its group's table from `paths/` so that a screen carries only the paths it calls.
+ */
+import { paths as account } from './paths/account.ts'
+import { paths as booking } from './paths/booking.ts'
+import { paths as collection } from './paths/collection.ts'
+import { paths as comments } from './paths/comments.ts'
+import { paths as exhibitions } from './paths/exhibitions.ts'
+import { paths as favourites } from './paths/favourites.ts'
+import { paths as feedback } from './paths/feedback.ts'
+import { paths as films } from './paths/films.ts'
+import { paths as home } from './paths/home.ts'
+import { paths as library } from './paths/library.ts'
+import { paths as news } from './paths/news.ts'
+import { paths as quiz } from './paths/quiz.ts'
+import { paths as recommend } from './paths/recommend.ts'
+import { paths as tour } from './paths/tour.ts'
+import { paths as user } from './paths/user.ts'
+import { paths as visit } from './paths/visit.ts'
 
-/** Module prefixes, `/mmodule/<module>/ajax`. */
-export const modules = {
-  jialan: '/mmodule/com.velkor.jialan/ajax',
-  roamkit3: '/mmodule/com.velkor.roamkit3/ajax',
-  tickets4: '/mmodule/com.tessam.tickets4/ajax',
-  qa: '/mmodule/com.velkor.activity.qa/ajax',
+export { modules } from './paths/modules.ts'
+
+/** Each group's table, by group. */
+export const pathGroups = {
+  account, user, home, exhibitions, comments, favourites, booking, collection, library, quiz, news, visit, tour, recommend,
+  films, feedback,
 } as const
 
-const JL = modules.jialan
-const RK = modules.roamkit3
-const TK = modules.tickets4
+type Group = (typeof pathGroups)[keyof typeof pathGroups]
+type Merged<U> = (U extends unknown ? (group: U) => void : never) extends (group: infer All) => void ? All : never
 
-export const paths = {
-  // accounts and theme
-  logininfo: `${JL}/useraccount/logininfo`,
-  smslogin: `${JL}/useraccount/smslogin`,
-  logout: `${JL}/useraccount/logout`,
-  wxaTelnumCodeLogin: `${JL}/useraccount/wxaTelnumCodeLogin`,
-  getCsrf: `${JL}/useraccount/getCsrf`,
-  sendSmsCode: `${JL}/useraccount/sendSmsCode`,
-  updateUserInfo: `${JL}/useraccount/updateUserInfo`,
-  getTheme: `${JL}/advertiseugi/getTheme`,
-  wxAuth: '/api/wxapp/auth',
-  // home and content
-  getAdList: `${JL}/advertiseugi/getAdList`,
-  getNoticeList: `${JL}/noticeugi/getNoticeList`,
-  libraryList: `${JL}/libraryugi/libraryList`,
-  listArticle: `${JL}/cmsugi/listArticle`,
-  columnList: `${RK}/exhibitugi/columnList`,
-  exhibitionList: `${RK}/exhibitugi/exhibitionList`,
-  exhibitDetail: `${RK}/exhibitugi/exhibitDetail`,
-  exhibitionDetail: `${RK}/exhibitugi/exhibitionDetail`,
-  unitList: `${RK}/exhibitugi/unitList`,
-  collectionClassList: `${RK}/collectionugi/collectionClassList`,
-  collectionList: `${RK}/collectionugi/collectionList`,
-  // favourites
-  favCheck: `${JL}/user_fav/check`,
-  favAdd: `${JL}/user_fav/add`,
-  favRemove: `${JL}/user_fav/remove`,
-  favList: `${JL}/user_fav/list`,
-  // comments
-  getCommentList: `${RK}/commentugi/commentList`,
-  addComment: `${RK}/commentugi/addComment`,
-  likeComment: `${RK}/commentugi/like`,
-  unlikeComment: `${RK}/commentugi/unlike`,
-  // booking
-  activityList: `${TK}/activity/list`,
-  sessions: `${TK}/bookingquery/sessions`,
-  session: `${TK}/bookingquery/session`,
-  orderlist: `${TK}/userorder/orderlist`,
-  activityDetail: `${TK}/activity/detail`,
-  createTicketOrder: `${TK}/bookingorder/createTicketOrder`,
-  orderdetail: `${TK}/userorder/orderdetail`,
-  cancelTicketOrder: `${TK}/bookingorder/cancelTicketOrder`,
-  // tour
-  getWsUUID: `${RK}/posauth/getWsUUID`,
-  // agreements
-  userInformation: `${JL}/audienceugi/userInformation`,
-  userAgreement: `${JL}/audienceugi/userAgreement`,
-  // account pages: the avatar upload (outside /ajax) and the change of the bound number
-  userupload: '/mmodule/com.velkor.jialan/upload/userupload',
-  updateMobile: `${JL}/useraccount/updateMobile`,
-  // home page (the server spells the action so)
-  colletcionTopList: `${RK}/collectionugi/colletcionTopList`,
-  // collection and library
-  collectionDetail: `${RK}/collectionugi/collectionDetail`,
-  libraryClass: `${JL}/libraryugi/libraryClass`,
-  // quizzes
-  getQa: `${modules.qa}/activity/getQa`,
-  getActivityQa: `${modules.qa}/activity/getActivityQa`,
-  submitQaData: `${modules.qa}/userdata/submitData`,
-  // news, notices and visit information
-  typeList: `${JL}/cmsugi/typeList`,
-  getcontent: `${JL}/cmsugi/getcontent`,
-  noticeClass: `${JL}/noticeugi/noticeClass`,
-  getnotice: `${JL}/noticeugi/getnotice`,
-  visitNotice: `${JL}/facilitieugi/visitNotice`,
-  facilitieList: `${JL}/facilitieugi/facilitieList`,
-  // check-ins
-  areaList: `${JL}/clockugi/areaList`,
-  clockAdd: `${JL}/clockugi/add`,
-  // recommend and service tabs, films, suggestions and guestbook (the upload lies outside /ajax,
-  // under the upload base address)
-  routeList: `${RK}/route/list`,
-  activityCategoryList: `${TK}/activity/categorylist`,
-  moviesList: `${JL}/overviewugi/moviesList`,
-  inputfiles: '/mmodule/com.velkor.jialan/upload/inputfiles',
-  submitFeedback: `${JL}/audienceugi/submitFeedback`,
-  submitMessage: `${JL}/audienceugi/submitMessage`,
-} as const
-
+/** The groups' tables in one. */
+export const paths = Object.assign({}, ...Object.values(pathGroups)) as Merged<Group>

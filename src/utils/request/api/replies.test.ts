@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLogSink } from '@/platform/log'
-import { api, MalformedReplyError } from './index'
-import {
-  favList, getColumnList, getComments, getExhibitDetail, getExhibitionDetail, getLoginInfo, getOrderDetail, getQuiz,
-  getSession, getSessions, smsLogin,
-} from './api'
+import { api, MalformedReplyError } from '../index'
+import { getLoginInfo, smsLogin } from './account'
+import { getOrderDetail, getSession, getSessions } from './booking'
+import { getComments } from './comments'
+import { getExhibitDetail, getExhibitionDetail } from './exhibitions'
+import { favList } from './favourites'
+import { getColumnList } from './home'
+import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
