@@ -6,7 +6,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
-import { entryPagePreload } from './build/entry-page-preload.ts'
 import { themePreload } from './build/theme-preload.ts'
 import { localFonts } from './build/local-fonts.ts'
 import { museumSettings } from './src/config.museum.ts'
@@ -27,7 +26,7 @@ function cspPlugin(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [logAtPlugin(srcDir), localFonts(), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode), entryPagePreload('src/pages/index/index.vue'),
+  plugins: [logAtPlugin(srcDir), localFonts(), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode),
     // The stand-in build talks to the origin that serves it.
     themePreload({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }),
   ],

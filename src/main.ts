@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { pageTable } from './pages'
 import { log } from './platform/log'
-import { nav, startNavigation } from './platform/navigation'
+import { nav, startNavigation, startsOnEntryPage } from './platform/navigation'
 import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
@@ -49,6 +49,8 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
+  // The entry page's first request, sent before the page is drawn (its reply comes while it is).
+  if (startsOnEntryPage(location.hash)) user.askThemeAhead()
   // The high-contrast look: the visitor's "高对比度" switch, or the system's own setting.
   const applyContrast = () => document.documentElement.classList.toggle('high-contrast', user.highContrast || system.prefersMoreContrast())
   watch(() => user.highContrast, applyContrast, { immediate: true })

@@ -1,11 +1,14 @@
 import type { PageRoute } from '@/platform/navigation'
+// The entry page comes with the start-up bundle: fetched on its own, it and the small modules it shares
+// with other pages would be a handful of extra files, each a round trip, before the first screen.
+import HomePage from './pages/index/index.vue'
 
 /**
  * The page table: every screen of the app by route path, with its default title and flags.
  * A row without `component` is a page not built yet: opening its path is refused.
  */
 export const pageTable = [
-  { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: () => import('./pages/index/index.vue') },
+  { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: () => Promise.resolve({ default: HomePage }) },
   { path: '/pages/service/index', title: '服务', tab: 1, quit: true, component: () => import('./pages/service/index.vue') },
   { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: () => import('./pages/my/index.vue') },
   { path: '/pages/recommend/index', title: '推荐', tab: 3, quit: true, component: () => import('./pages/recommend/index.vue') },

@@ -56,7 +56,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
       }, stored)
       await page.goto(`${server.url}/${hash}`)
-      await expect(page.locator('.page-host').first()).toBeVisible()
+      // The page in front (a scanned code may already have opened one over the entry page, which then hides).
+      await expect(page.locator('.page-host').last()).toBeVisible()
       return page
     })
   },
