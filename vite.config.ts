@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
-import { themePreload } from './build/theme-preload.ts'
+import { scriptHashSource, themePreload, themePreloadScript, type ThemePreloadOptions } from './build/theme-preload.ts'
 import { localFonts } from './build/local-fonts.ts'
 import { museumSettings } from './src/config.museum.ts'
 import { isStandIn } from './src/platform/mode.ts'
@@ -15,30 +15,38 @@ import { paths } from './src/utils/request/paths.ts'
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
 /** Writes the Content-Security-Policy into the built index.html. */
-function cspPlugin(mode: string): Plugin {
+function cspPlugin(mode: string, scripts: string[]): Plugin {
   return {
     name: 'jialan-csp',
     apply: 'build',
     transformIndexHtml: (html) =>
-      html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode)}" />`),
+      html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode, scripts)}" />`),
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [logAtPlugin(srcDir), localFonts(), vue(), Components({ dts: false, resolvers: [VantResolver()] }), cspPlugin(mode),
-    // The stand-in build talks to the origin that serves it.
-    themePreload({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }),
-  ],
-  // Every component is written with `<script setup>` (Vant's with `setup` too): the
-  // runtime's Options API support is dead weight in the start-up bundle.
-  define: { __VUE_OPTIONS_API__: 'false' },
-  resolve: { alias: { '@': srcDir } },
-  css: { postcss: { plugins: [rpxPlugin()] } },
-  build: {
-    target: 'es2020',
-    outDir: 'dist',
-    emptyOutDir: true,
-    assetsInlineLimit: 2048,
-  },
-}))
+export default defineConfig(({ mode }) => {
+  // The stand-in build talks to the origin that serves it.
+  const theme: ThemePreloadOptions = { url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }
+  return {
+    base: './',
+    plugins: [
+      logAtPlugin(srcDir),
+      localFonts(),
+      vue(),
+      Components({ dts: false, resolvers: [VantResolver()] }),
+      cspPlugin(mode, [scriptHashSource(themePreloadScript(theme))]),
+      themePreload(theme),
+    ],
+    // Every component is written with `<script setup>` (Vant's with `setup` too): the
+    // runtime's Options API support is dead weight in the start-up bundle.
+    define: { __VUE_OPTIONS_API__: 'false' },
+    resolve: { alias: { '@': srcDir } },
+    css: { postcss: { plugins: [rpxPlugin()] } },
+    build: {
+      target: 'es2020',
+      outDir: 'dist',
+      emptyOutDir: true,
+      assetsInlineLimit: 2048,
+    },
+  }
+})

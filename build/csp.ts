@@ -5,9 +5,10 @@ const origin = (u: string) => new URL(u).origin
 
 /**
  * The Content-Security-Policy of the built page: scripts only from the app, no plugins, frames and
- * connections only to the configured hosts. The local build talks to its own origin only.
+ * connections only to the configured hosts. The local build talks to its own origin only. `scripts`
+ * are the hash sources of the page's own inline scripts.
  */
-export function contentSecurityPolicy(mode: string): string {
+export function contentSecurityPolicy(mode: string, scripts: string[] = []): string {
   const s = museumSettings
   const hosts =
     !isStandIn(mode)
@@ -21,7 +22,7 @@ export function contentSecurityPolicy(mode: string): string {
   const list = (extra: string[]) => ["'self'", ...extra].join(' ')
   return [
     `default-src 'self'`,
-    `script-src 'self'`,
+    `script-src ${["'self'", ...scripts].join(' ')}`,
     `object-src 'none'`,
     `base-uri 'self'`,
     `style-src 'self' 'unsafe-inline'`,

@@ -2,7 +2,9 @@ import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import { ENTRY_PATH } from '../src/platform/navigation/navigator'
 import { USER_STORAGE_KEY } from '../src/store/user-persist'
-import { themePreloadScript, withPreloadScript } from './theme-preload'
+import { createHash } from 'node:crypto'
+import { contentSecurityPolicy } from './csp'
+import { scriptHashSource, themePreloadScript, withPreloadScript } from './theme-preload'
 
 const URL = 'https://museum.example/mmodule/com.velkor.jialan/ajax/advertiseugi/getTheme'
 
@@ -40,9 +42,14 @@ describe('the theme request started before the app', () => {
 })
 
 describe('the preload script in the page', () => {
-  it('is deferred and comes before the module script, so it runs first without holding up the first paint', () => {
-    const page = withPreloadScript('<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n</head>')
-    expect(page.indexOf('<script defer src="./theme-preload.js"></script>')).toBeGreaterThan(0)
-    expect(page.indexOf('theme-preload.js')).toBeLessThan(page.indexOf('type="module"'))
+  it('runs inline before the module script, allowed by its hash alone', async () => {
+    const script = themePreloadScript({ url: URL })
+    const page = withPreloadScript('<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n</head>', script)
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!
+    expect(inline).toBe(script)
+    expect(page.indexOf(inline)).toBeLessThan(page.indexOf('type="module"'))
+    const policy = contentSecurityPolicy('standin', [scriptHashSource(inline)])
+    const digest = createHash('sha256').update(inline).digest('base64')
+    expect(policy).toContain(`script-src 'self' 'sha256-${digest}';`)
   })
 })

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 
 export interface ThemePreloadOptions {
@@ -7,9 +8,6 @@ export interface ThemePreloadOptions {
   userKey?: string
   entryPath?: string
 }
-
-/** File name of the script in the built app. */
-export const THEME_PRELOAD_FILE = 'theme-preload.js'
 
 /**
  * A few lines that run while the start-up script is still downloading: when the app is starting on the
@@ -42,28 +40,31 @@ export function themePreloadScript({ url, userKey = 'user', entryPath = '/pages/
 `
 }
 
+/** The Content-Security-Policy source that allows exactly this inline script and nothing else. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`
+}
+
 /**
- * Emits the script and loads it deferred, just before the app's module script: deferred scripts run in
- * document order once the page is parsed, so it still starts the request before the app runs, and it
- * no longer holds up the first paint as a classic script in the head would.
+ * Writes the script into the page, just before the app's module script: it runs as the page is read,
+ * before the app, and costs no request of its own (a file would be one more round trip at start). The
+ * page's policy allows it by its hash (`scriptHashSource`).
  */
 export function themePreload(options: ThemePreloadOptions): Plugin {
+  const script = themePreloadScript(options)
   return {
     name: 'jialan-theme-preload',
     apply: 'build',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: THEME_PRELOAD_FILE, source: themePreloadScript(options) })
-    },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withPreloadScript(html),
+      handler: (html) => withPreloadScript(html, script),
     },
   }
 }
 
-/** The page with the preload script placed before its first module script. */
-export function withPreloadScript(html: string): string {
+/** The page with the script placed before its first module script. */
+export function withPreloadScript(html: string, script: string): string {
   const at = html.indexOf('<script type="module"')
   if (at < 0) throw new Error('the page has no module script to run the theme preload before')
-  return `${html.slice(0, at)}<script defer src="./${THEME_PRELOAD_FILE}"></script>\n    ${html.slice(at)}`
+  return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`
 }
