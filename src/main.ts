@@ -10,6 +10,8 @@ import { textSize } from './platform/text-size'
 import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
 import { config } from './config'
+import { homeCalls } from './pages/index/home-calls'
+import { askHomeAhead } from './pages/index/home-content'
 import { deepLinkTarget } from './utils/deep-link'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
@@ -49,8 +51,8 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
-  // The entry page's first request, sent before the page is drawn (its reply comes while it is).
-  if (startsOnEntryPage(location.hash)) user.askThemeAhead()
+  // The entry page's first requests go out before the page is drawn (their replies come while it is).
+  if (startsOnEntryPage(location.hash)) askHomeAhead(homeCalls(user))
   // The high-contrast look: the visitor's "高对比度" switch, or the system's own setting.
   const applyContrast = () => document.documentElement.classList.toggle('high-contrast', user.highContrast || system.prefersMoreContrast())
   watch(() => user.highContrast, applyContrast, { immediate: true })
@@ -71,6 +73,9 @@ async function start() {
   })
 
   app.mount('#app')
+  // The first page is drawn in a task of its own: the start-up code's run and the first drawing, each a
+  // fair slice of a slow phone's main thread, do not add up to one long task that holds up a tap.
+  await new Promise((next) => setTimeout(next, 0))
   await startNavigation(pageTable, (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
 }

@@ -170,20 +170,6 @@ describe('operations', () => {
     expect([user.theme, requests.length]).toEqual([2, 0])
   })
 
-  it('a theme request asked ahead is taken by the next getTheme, once, failure included', async () => {
-    const user = useUserStore()
-    serverAnswers({ code: 'A00006', themeData: { app: 1 } })
-    user.askThemeAhead()
-    await user.getTheme()
-    expect([user.theme, requests.length]).toEqual([1, 1])
-    await user.getTheme()
-    expect(requests.length).toBe(2)
-    serverAnswers({ code: 'X', msg: 'down' })
-    user.askThemeAhead()
-    await expect(user.getTheme()).rejects.toBeTruthy()
-    expect(requests.length).toBe(1)
-  })
-
   it('login sends exactly the four fields and sets the user', async () => {
     serverAnswers({ code: 'A00006', userInfo: ME })
     const user = useUserStore()

@@ -16,9 +16,6 @@ import { avatarUrl, emptyStoredUser, parseStoredUser, serializeUser, USER_STORAG
 const PHONE_BIND_PAGE = '/pages/user/phone?from=login'
 const WX_BUNDLE_ID = 'com.velkor.jialan'
 
-/** The theme request started at launch for the entry page, handed to the first `getTheme` after it. */
-let themeAhead: Promise<void> | null = null
-
 /** The signed-in user and the season theme: the one app-wide state. */
 export const useUserStore = defineStore('user', {
   state: () => ({
@@ -93,22 +90,8 @@ export const useUserStore = defineStore('user', {
     logout() {
       this.userInfo = null
     },
-    /**
-     * Asks for the theme while the app is still being set up, ahead of the entry page that asks for it
-     * first thing: that page's `getTheme` then takes this request instead of sending another.
-     */
-    askThemeAhead() {
-      themeAhead = this.getTheme()
-      // A failure is the entry page's to handle (and the client has shown it).
-      themeAhead.catch(() => undefined)
-    },
     /** Follows the museum's theme until the visitor has picked one. */
     async getTheme() {
-      if (themeAhead) {
-        const ahead = themeAhead
-        themeAhead = null
-        return ahead
-      }
       if (this.isThemeChange) return
       const res = await fetchTheme()
       const value = res.themeData?.app

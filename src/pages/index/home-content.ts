@@ -95,3 +95,41 @@ export function useHomeContent(calls: HomeCalls) {
     selectColumn,
   }
 }
+
+const AHEAD = ['banners', 'notices', 'highlights', 'columns'] as const
+
+/**
+ * Sends the home page's first requests while the app is still being set up, in the page's own order
+ * (the theme, then the four content calls at once), and answers calls that hand each request already
+ * on its way to the page's first ask of it; every later ask is sent anew. When the theme fails the
+ * content calls are never sent, as on the page.
+ */
+export function askedAhead(calls: HomeCalls): HomeCalls {
+  const theme = calls.theme()
+  const pending = new Map<keyof HomeCalls, Promise<unknown>>([['theme', theme]])
+  for (const key of AHEAD) pending.set(key, theme.then((): Promise<unknown> => calls[key]()))
+  // Failures are the page's to handle (the API client has shown them).
+  pending.forEach((p) => p.catch(() => undefined))
+  const take =
+    <K extends keyof HomeCalls>(key: K): HomeCalls[K] =>
+    ((...args: never[]) => {
+      const started = pending.get(key)
+      pending.delete(key)
+      return started ?? (calls[key] as (...a: never[]) => Promise<unknown>)(...args)
+    }) as HomeCalls[K]
+  return { theme: take('theme'), banners: take('banners'), notices: take('notices'), highlights: take('highlights'), columns: take('columns'), exhibitions: calls.exhibitions }
+}
+
+let startedAhead: HomeCalls | null = null
+
+/** Starts the entry page's requests at launch (see `askedAhead`), for the first home page to take. */
+export function askHomeAhead(calls: HomeCalls): void {
+  startedAhead = askedAhead(calls)
+}
+
+/** The calls started at launch, once; null after that (a later home page asks for itself). */
+export function takeHomeAhead(): HomeCalls | null {
+  const calls = startedAhead
+  startedAhead = null
+  return calls
+}
