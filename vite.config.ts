@@ -8,6 +8,7 @@ import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
 import { scriptHashSource, themePreload, themePreloadScript, type ThemePreloadOptions } from './build/theme-preload.ts'
 import { localFonts } from './build/local-fonts.ts'
+import { inlineStyles } from './build/inline-css.ts'
 import { museumSettings } from './src/config.museum.ts'
 import { isStandIn } from './src/platform/mode.ts'
 import { paths } from './src/utils/request/paths.ts'
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
       Components({ dts: false, resolvers: [VantResolver()] }),
       cspPlugin(mode, [scriptHashSource(themePreloadScript(theme))]),
       themePreload(theme),
+      inlineStyles(),
     ],
     // Every component is written with `<script setup>` (Vant's with `setup` too): the
     // runtime's Options API support is dead weight in the start-up bundle.

@@ -75,13 +75,22 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const kb = (n: number) => (n / 1024).toFixed(1)
 const gz = (file: string) => (existsSync(file) ? gzipSync(readFileSync(file)).length : 0)
 
-/** Gzip bytes of the app's own JS and CSS files among the page's resources (those ending before `until`). */
+/** Gzip bytes of the scripts and styles written into index.html itself (they come with the page). */
+function inlineBytes(): { js: number; css: number } {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8')
+  const sum = (re: RegExp) => [...html.matchAll(re)].reduce((n, m) => n + gzipSync(m[1]!).length, 0)
+  return { js: sum(/<script>([\s\S]*?)<\/script>/g), css: sum(/<style>([\s\S]*?)<\/style>/g) }
+}
+
+/**
+ * Gzip bytes of the app's own JS and CSS among the page's resources (files ending before `until`),
+ * with what index.html holds inline.
+ */
 async function codeBytes(page: Page, until = Infinity): Promise<{ js: number; css: number }> {
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: (e as PerformanceResourceTiming).responseEnd })))
   const files = new Set(entries.filter((e) => e.end <= until).map((e) => new URL(e.name).pathname).filter((p) => /\.(js|css)$/.test(p)))
-  let js = 0
-  let css = 0
+  let { js, css } = inlineBytes()
   for (const p of files) {
     const n = gz(path.join(distDir, p))
     if (p.endsWith('.js')) js += n
