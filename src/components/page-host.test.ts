@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { livePages, nav } from '@/platform/navigation'
@@ -56,7 +56,9 @@ describe('a page that throws while it is drawn', () => {
     ['a piece of it', pageWith(() => h('main', [h('h2', '展览'), h(Broken, { record: {} })]))],
   ])('shows its navigation bar with the back arrow and the empty state when %s throws, logged once', async (_, page) => {
     await open('/pages/exhibition/index', page)
-    expect(host.querySelector('h1')?.textContent).toBe('陈列展览')
+    // The fault view's pieces are fetched when it first shows.
+    await vi.waitFor(() => expect(host.querySelector('h1')?.textContent).toBe('陈列展览'))
+    await vi.waitFor(() => expect(host.textContent).toContain('这里什么都没有哦！'))
     expect(host.querySelector('main, [role="main"]')).not.toBeNull()
     expect(host.textContent).toContain('这里什么都没有哦！')
     expect(host.querySelector('.mzu-tabbar')).toBeNull()
@@ -69,7 +71,7 @@ describe('a page that throws while it is drawn', () => {
 
   it('keeps the tab bar on a tab page, without a back arrow', async () => {
     await open('/pages/my/index', pageWith(() => h(Broken, { record: {} })))
-    expect(host.querySelector('h1')?.textContent).toBe('我的')
+    await vi.waitFor(() => expect(host.querySelector('h1')?.textContent).toBe('我的'))
     expect(host.querySelector('button[aria-label="返回"]')).toBeNull()
     expect([...host.querySelectorAll('.mzu-tabbar button')].map((b) => b.textContent)).toContain('首页')
     expect(appErrors()).toHaveLength(1)

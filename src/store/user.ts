@@ -5,7 +5,6 @@ import { nav, pageTransitions } from '@/platform/navigation'
 import { backOrHome } from '@/utils/back-or-home'
 import { storage, type StoragePlatform } from '@/platform/storage'
 import { ui } from '@/platform/ui'
-import { wechat } from '@/platform/wechat'
 import { ConsentRefusedError, hasConsent, requireConsent } from './consent'
 import { getLoginInfo, getTheme as fetchTheme, smsLogin, wxAuth, wxaTelnumCodeLogin } from '@/utils/request/api/account'
 import { go, SIGN_IN_PATH } from '@/utils/go'
@@ -58,11 +57,11 @@ export const useUserStore = defineStore('user', {
     },
     /** WeChat sign-in: an account tied to the identity signs in; otherwise the visitor binds a number. */
     async loginByOpenid() {
-      // Nothing of WeChat is touched before the visitor has agreed.
+      // Nothing of WeChat is touched before the visitor has agreed (its code is fetched only then).
       if (!(await requireConsent('微信登录'))) return
       let code: string
       try {
-        ;({ code } = await wechat.authorize())
+        ;({ code } = await (await import('@/platform/wechat')).wechat.authorize())
       } catch (e) {
         log.info('wechat authorize failed', e)
         return

@@ -1,5 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
-import { closeTopModal, hasOpenModal } from '../ui/modal'
+import { closeTopModal, hasOpenModal } from '../ui/modal-stack'
 import { runtime } from '../runtime'
 import { system } from '../system'
 import { syncBrowserHistory } from './history'

@@ -1,4 +1,5 @@
 import type { OverlayProps } from 'vant'
+import { openModals, type Modal } from './modal-stack'
 /**
  * Keyboard and screen-reader behaviour of an open dialog, sheet or pop-up: it is named and modal,
  * focus moves into it and stays inside while it is open, Escape (and the system back action,
@@ -8,10 +9,8 @@ import type { OverlayProps } from 'vant'
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
-interface Modal { container: HTMLElement; close: () => void }
-
 /** Open modals, the front one last. */
-const open: Modal[] = []
+const open = openModals
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
@@ -81,18 +80,7 @@ export function holdModal(container: HTMLElement, name: string, close: () => voi
   }
 }
 
-/** A dialog, sheet or pop-up is open: the system back action closes it instead of leaving the page. */
-export function hasOpenModal(): boolean {
-  return open.length > 0
-}
-
-/** The system back action closes the front modal first; true when there was one. */
-export function closeTopModal(): boolean {
-  const front = open[open.length - 1]
-  if (!front) return false
-  front.close()
-  return true
-}
+export { closeTopModal, hasOpenModal } from './modal-stack'
 
 /**
  * Attributes for the toolkit's overlay behind a sheet: a pointer closes the sheet by tapping it,

@@ -1,7 +1,6 @@
 import type { UiPlatform } from './definitions'
 import { lazyToasts } from './lazy-toasts'
 import { createLoadingIndicator } from './loading-indicator'
-import { focusedElement, holdModal } from './modal'
 import './loading.css'
 
 const toasts = lazyToasts(async () => (await import('./toast-view')).toastView)
@@ -16,7 +15,7 @@ export const webUi: UiPlatform = {
   showLoading: (text = '加载中') => loading.show(text),
   hideLoading: () => loading.hide(),
   async confirm(options) {
-    const { showConfirmDialog } = await import('./dialog')
+    const [{ showConfirmDialog }, { focusedElement, holdModal }] = await Promise.all([import('./dialog'), import('./modal')])
     const opener = focusedElement()
     const answer = showConfirmDialog({
       title: options.title,
