@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
-import { scriptHashSource, themePreload, themePreloadScript, type ThemePreloadOptions } from './build/theme-preload.ts'
+import { scriptHashSource, themePreload, themePreloadScript } from './build/theme-preload.ts'
 import { localFonts } from './build/local-fonts.ts'
 import { inlineStyles } from './build/inline-css.ts'
 import { museumSettings } from './src/config.museum.ts'
@@ -26,8 +26,8 @@ function cspPlugin(mode: string, scripts: string[]): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  // The stand-in build talks to the origin that serves it.
-  const theme: ThemePreloadOptions = { url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme }
+  // The theme preload, written into the page and allowed by its hash; the stand-in build talks to the origin that serves it.
+  const preload = themePreloadScript({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme })
   return {
     base: './',
     plugins: [
@@ -35,8 +35,8 @@ export default defineConfig(({ mode }) => {
       localFonts(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
-      cspPlugin(mode, [scriptHashSource(themePreloadScript(theme))]),
-      themePreload(theme),
+      cspPlugin(mode, [scriptHashSource(preload)]),
+      themePreload(preload),
       inlineStyles(),
     ],
     // Every component is written with `<script setup>` (Vant's with `setup` too): the

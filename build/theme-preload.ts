@@ -46,12 +46,11 @@ export function scriptHashSource(script: string): string {
 }
 
 /**
- * Writes the script into the page, just before the app's module script: it runs as the page is read,
- * before the app, and costs no request of its own (a file would be one more round trip at start). The
- * page's policy allows it by its hash (`scriptHashSource`).
+ * Writes `script` (see `themePreloadScript`) into the page, just before the app's module script: it
+ * runs as the page is read, before the app, and costs no request of its own (a file would be one more
+ * round trip at start). The page's policy allows it by its hash (`scriptHashSource`).
  */
-export function themePreload(options: ThemePreloadOptions): Plugin {
-  const script = themePreloadScript(options)
+export function themePreload(script: string): Plugin {
   return {
     name: 'jialan-theme-preload',
     apply: 'build',

@@ -18,7 +18,7 @@ describe('a facility put in place at start', () => {
     const { facility } = slot
     const next = facility.next
     expect(next()).toBe(1)
-    slot.use(counter(10))
+    slot.install(counter(10))
     expect(facility.next()).toBe(10)
     expect(facility.n).toBe(10)
   })

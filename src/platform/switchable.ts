@@ -1,9 +1,9 @@
 /**
  * A facility the app reads from its first line, whose native implementation is fetched with the
- * shell's plugins before the app starts (`native-start.ts`): until `use` it answers with `initial`.
+ * shell's plugins before the app starts (`native-start.ts`): until `install` it answers with `initial`.
  * Keeps the shell's code out of the start-up bundle of a phone browser.
  */
-export function switchable<T extends object>(initial: T): { facility: T; use(impl: T): void } {
+export function switchable<T extends object>(initial: T): { facility: T; install(impl: T): void } {
   let current = initial
   const facility = new Proxy(initial, {
     get: (_, key) => {
@@ -11,5 +11,5 @@ export function switchable<T extends object>(initial: T): { facility: T; use(imp
       return typeof value === 'function' ? value.bind(current) : value
     },
   })
-  return { facility, use: (impl) => void (current = impl) }
+  return { facility, install: (impl) => void (current = impl) }
 }

@@ -96,28 +96,35 @@ export function useHomeContent(calls: HomeCalls) {
   }
 }
 
-const AHEAD = ['banners', 'notices', 'highlights', 'columns'] as const
+/** A call whose first ask takes the request already on its way; every later ask is sent anew. */
+function firstTakes<T>(started: Promise<T>, call: () => Promise<T>): () => Promise<T> {
+  let waiting: Promise<T> | null = started
+  // A failure is the page's to handle when it takes the request (the API client has shown it).
+  started.catch(() => undefined)
+  return () => {
+    const request = waiting ?? call()
+    waiting = null
+    return request
+  }
+}
 
 /**
  * Sends the home page's first requests while the app is still being set up, in the page's own order
  * (the theme, then the four content calls at once), and answers calls that hand each request already
- * on its way to the page's first ask of it; every later ask is sent anew. When the theme fails the
- * content calls are never sent, as on the page.
+ * on its way to the page's first ask of it. When the theme fails the content calls are never sent, as
+ * on the page.
  */
 export function askedAhead(calls: HomeCalls): HomeCalls {
   const theme = calls.theme()
-  const pending = new Map<keyof HomeCalls, Promise<unknown>>([['theme', theme]])
-  for (const key of AHEAD) pending.set(key, theme.then((): Promise<unknown> => calls[key]()))
-  // Failures are the page's to handle (the API client has shown them).
-  pending.forEach((p) => p.catch(() => undefined))
-  const take =
-    <K extends keyof HomeCalls>(key: K): HomeCalls[K] =>
-    ((...args: never[]) => {
-      const started = pending.get(key)
-      pending.delete(key)
-      return started ?? (calls[key] as (...a: never[]) => Promise<unknown>)(...args)
-    }) as HomeCalls[K]
-  return { theme: take('theme'), banners: take('banners'), notices: take('notices'), highlights: take('highlights'), columns: take('columns'), exhibitions: calls.exhibitions }
+  const afterTheme = <T>(call: () => Promise<T>) => firstTakes(theme.then(call), call)
+  return {
+    theme: firstTakes(theme, calls.theme),
+    banners: afterTheme(calls.banners),
+    notices: afterTheme(calls.notices),
+    highlights: afterTheme(calls.highlights),
+    columns: afterTheme(calls.columns),
+    exhibitions: calls.exhibitions,
+  }
 }
 
 let startedAhead: HomeCalls | null = null

@@ -8,4 +8,4 @@ export { memoryStorage } from './web'
 const slot = switchable<StoragePlatform>(webStorage)
 /** The phone's storage: the shell's preferences (put in place at start), else the browser's. */
 export const storage: StoragePlatform = slot.facility
-export const useStorage = slot.use
+export const installStorage = slot.install

@@ -12,7 +12,7 @@ const slot = switchable<SystemPlatform>(runtime === 'simulated' ? simulatedSyste
  * of the platform it stands for.
  */
 export const system: SystemPlatform = slot.facility
-export const useSystem = slot.use
+export const installSystem = slot.install
 
 /** Origin that served the app (the local build's museum stand-in). */
 export function servingOrigin(): string {

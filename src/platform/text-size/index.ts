@@ -10,4 +10,4 @@ export { SIMULATED_TEXT_SCALE_KEY } from './simulated'
 const slot = switchable<TextSizePlatform>(runtime === 'simulated' ? simulatedTextSize : webTextSize)
 /** The phone's text size: the shell's setting (put in place at start), the simulated override, or the browser's default size. */
 export const textSize: TextSizePlatform = slot.facility
-export const useTextSize = slot.use
+export const installTextSize = slot.install
