@@ -3,12 +3,11 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type CDPSession, type Page } from '@playwright/test'
 import SparkMD5 from 'spark-md5'
-import * as chromeLauncher from 'chrome-launcher'
-import lighthouse from 'lighthouse'
 import { startServer } from '../devserver/server'
 import { distDir, ensureBuilt } from './build-app'
 import { findChromium } from './chromium'
 import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
+import { benchLighthouse, lighthouseLines, type LighthouseRuns } from './bench-lighthouse'
 import { idCheckCharacter } from '../src/utils/identity'
 import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
@@ -38,11 +37,6 @@ const progress = (stage: string) => console.error(`bench: ${stage}…`)
 const RUNS = 5
 const BUDGET_KB = 55
 const DRAWN_BUDGET_MS = 1500
-// Lighthouse mobile (simulated throttling).
-const PERFORMANCE_BUDGET = 99
-const FCP_BUDGET_MS = 1200
-const LCP_BUDGET_MS = 1900
-const TBT_BUDGET_MS = 50
 
 interface Marks { __tabbarPainted?: number; __homeDrawn?: number }
 
@@ -385,37 +379,10 @@ const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
 await browser.close()
 
 progress('Lighthouse')
-// Lighthouse drives its own Chromium; the sandbox is only switched off where it cannot run (as root).
-const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-extensions', '--no-first-run']
-if (process.getuid?.() === 0) flags.push('--no-sandbox')
-const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: flags })
-const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const
-const METRICS = [
-  ['first-contentful-paint', 'FCP', FCP_BUDGET_MS, 'ms'],
-  ['largest-contentful-paint', 'LCP', LCP_BUDGET_MS, 'ms'],
-  ['total-blocking-time', 'TBT', TBT_BUDGET_MS, 'ms'],
-  ['cumulative-layout-shift', 'CLS', 0, ''],
-] as const
-const scores = new Map<string, number[]>(CATEGORIES.map((c) => [c, []]))
-const metrics = new Map<string, number[]>(METRICS.map(([id]) => [id, []]))
-/** What kept a category below 100 in some run: audit ids with a failing score. */
-const failing = new Set<string>()
+let lighthouseRuns: LighthouseRuns
 try {
-  for (let run = 0; run < RUNS; run++) {
-    const result = await lighthouse(`${server.url}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] })
-    if (!result) throw new Error('Lighthouse gave no result')
-    const { categories, audits } = result.lhr
-    for (const c of CATEGORIES) scores.get(c)!.push(Math.round((categories[c]?.score ?? 0) * 100))
-    for (const [id] of METRICS) metrics.get(id)!.push(audits[id]?.numericValue ?? NaN)
-    for (const c of CATEGORIES.slice(1)) {
-      for (const ref of categories[c]?.auditRefs ?? []) {
-        const audit = audits[ref.id]
-        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) failing.add(`${c}: ${ref.id}`)
-      }
-    }
-  }
+  lighthouseRuns = await benchLighthouse(`${server.url}/`, executablePath, RUNS)
 } finally {
-  await chrome.kill()
   await server.close()
 }
 
@@ -425,16 +392,7 @@ console.log(`together:              ${kb(atTabbar.js + atTabbar.css)} KB gzip (b
 console.log(`tab bar painted:       ${median(tabbarTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
 console.log(`home page drawn:       ${median(drawnTimes).toFixed(0)} ms median of ${RUNS}, banner and grid painted (CPU 4× slower; budget ${DRAWN_BUDGET_MS} ms)`)
 console.log(`home page code:        ${kb(atDrawn.js + atDrawn.css)} KB gzip until drawn; ${kb(settled.js)} KB JavaScript + ${kb(settled.css)} KB CSS once settled (the highlights carousel loads after the banner)`)
-for (const c of CATEGORIES) {
-  const xs = scores.get(c)!
-  console.log(`Lighthouse ${c.padEnd(15)}${median(xs)} median of ${RUNS} [${xs.join(', ')}] (budget ${c === 'performance' ? PERFORMANCE_BUDGET : 100})`)
-}
-for (const [id, name, budget, unit] of METRICS) {
-  const xs = metrics.get(id)!
-  const text = (n: number) => (unit ? n.toFixed(0) : n.toFixed(3))
-  console.log(`Lighthouse ${name}:        ${text(median(xs))}${unit ? ` ${unit}` : ''} median of ${RUNS} [${xs.map(text).join(', ')}] (budget ${budget}${unit ? ` ${unit}` : ''})`)
-}
-if (failing.size) console.log(`Lighthouse audits below full marks: ${[...failing].join('; ')}`)
+for (const line of lighthouseLines(lighthouseRuns)) console.log(line)
 console.log(`exhibition card → page drawn: ${median(exhibitionTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
 const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
 console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
