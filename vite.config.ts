@@ -6,28 +6,43 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPlugin } from './build/rpx.ts'
 import { logAtPlugin } from './build/log-at.ts'
 import { contentSecurityPolicy } from './build/csp.ts'
-import { scriptHashSource, themePreload, themePreloadScript } from './build/theme-preload.ts'
+import { homeContentRequests, inlineScripts, scriptHashSource, startPreload } from './build/start-preload.ts'
 import { localFonts } from './build/local-fonts.ts'
 import { inlineStyles } from './build/inline-css.ts'
 import { museumSettings } from './src/config.museum.ts'
 import { isStandIn } from './src/platform/mode.ts'
 import { paths } from './src/utils/request/paths.ts'
+import { iconFor, tabEntries } from './src/components/tab-entries.ts'
+import { ENTRY_PATH } from './src/platform/navigation/navigator.ts'
+import { OK } from './src/utils/request/types.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
 /** Writes the Content-Security-Policy into the built index.html. */
-function cspPlugin(mode: string, scripts: string[]): Plugin {
+/** Writes the Content-Security-Policy into the built index.html, allowing its inline scripts by their hashes. */
+function cspPlugin(mode: string): Plugin {
   return {
     name: 'jialan-csp',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode, scripts)}" />`),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const scripts = inlineScripts(html).map(scriptHashSource)
+        return html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(mode, scripts)}" />`)
+      },
+    },
   }
 }
 
 export default defineConfig(({ mode }) => {
-  // The theme preload, written into the page and allowed by its hash; the stand-in build talks to the origin that serves it.
-  const preload = themePreloadScript({ url: (isStandIn(mode) ? '' : museumSettings.serverBaseUrl) + paths.getTheme })
+  // What the first screen needs, asked for from the page itself; the stand-in build talks to the origin that serves it.
+  const base = isStandIn(mode) ? '' : museumSettings.serverBaseUrl
+  const preload = {
+    theme: base + paths.getTheme,
+    content: homeContentRequests(base, museumSettings.bannerTypeId),
+    okCode: OK,
+    tabIcons: tabEntries.map((entry) => iconFor(entry, ENTRY_PATH)),
+  }
   return {
     base: './',
     plugins: [
@@ -35,9 +50,9 @@ export default defineConfig(({ mode }) => {
       localFonts(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
-      cspPlugin(mode, [scriptHashSource(preload)]),
-      themePreload(preload),
+      startPreload(preload, `${srcDir}/components/consent/privacy-consent.vue`),
       inlineStyles(),
+      cspPlugin(mode),
     ],
     // Every component is written with `<script setup>` (Vant's with `setup` too): the
     // runtime's Options API support is dead weight in the start-up bundle.

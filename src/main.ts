@@ -51,7 +51,8 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
-  // The entry page's first requests go out before the page is drawn (their replies come while it is).
+  // The entry page's first requests go out before the page is drawn (their replies come while it is); in a
+  // browser they take the responses that the page's start preload asked for.
   if (startsOnEntryPage(location.hash)) askHomeAhead(homeCalls(user))
   // The high-contrast look: the visitor's "高对比度" switch, or the system's own setting.
   const applyContrast = () => document.documentElement.classList.toggle('high-contrast', user.highContrast || system.prefersMoreContrast())

@@ -22,21 +22,27 @@ test.describe('a visitor opening the app for the first time', () => {
     expect(await unaddressed()).toBe(0)
   })
 
-  test('each stylesheet and script comes over the wire once, and so does the theme, asked for before the app runs', async ({ openApp, page }) => {
-    const files: string[] = []
-    const themes: string[] = []
+  test('each stylesheet, script, picture and home page request comes over the wire once, asked for before the app runs', async ({ openApp, page }) => {
+    const home = [paths.getTheme, paths.getAdList, paths.getNoticeList, paths.colletcionTopList, paths.columnList]
+    let asked: string[] = []
     page.on('request', (r) => {
-      const path = new URL(r.url()).pathname
-      if (/\.(css|js)$/.test(path)) files.push(path)
-      if (path.endsWith(paths.getTheme)) themes.push(r.resourceType())
+      const { pathname } = new URL(r.url())
+      if (/\.(css|js|png)$/.test(pathname) || home.some((p) => pathname.endsWith(p))) asked.push(`${pathname} ${r.resourceType()}`)
     })
+    const settled = async () => {
+      await expect(page.locator('.grid img.entry-picture')).toHaveCount(10)
+      await page.waitForLoadState('networkidle')
+      // Made by the page itself (fetches, not the app's own), then taken by the app's requests.
+      for (const p of home) expect(asked.filter((a) => a.startsWith(p) || a.includes(`${p} `)), p).toEqual([expect.stringMatching(/ fetch$/)])
+      // The site icon is the emblem's picture, which the browser asks for on its own.
+      expect(asked.filter((a, i) => asked.indexOf(a) !== i && !a.startsWith('/static/1_6.png'))).toEqual([])
+      asked = []
+    }
     await openApp()
-    await expect(page.locator('.grid img.entry-picture')).toHaveCount(10)
-    await page.waitForLoadState('networkidle')
-    expect(files.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(1)
-    expect(files.filter((f, i) => files.indexOf(f) !== i)).toEqual([])
-    // Made by the page's preload (not by a script's fetch); the app's request took that response.
-    expect(themes).toEqual(['other'])
+    await settled()
     await expect(page.locator('.grid img.entry-picture').first()).toHaveAttribute('src', /_t0\.png$/)
+    // Started again with every file in the cache the app's own code is quicker than the page's replies.
+    await page.reload()
+    await settled()
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { watchSyncEffect } from 'vue'
 import { askedAhead, useHomeContent, type HomeCalls } from './home-content'
 
 const columns = [{ columnid: 'c1', name: '常设展览' }, { columnid: 'c2', name: '临时展览' }]
@@ -42,6 +43,27 @@ describe('useHomeContent', () => {
     await Promise.resolve()
     expect([calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)).toEqual([1, 1, 1, 1])
     await loading
+  })
+
+  it('names no column as shown until its reply is in the list', async () => {
+    const home = useHomeContent(fakeCalls())
+    const seen: [number | null, number][] = []
+    watchSyncEffect(() => void seen.push([home.shownColumn.value, home.exhibitionlist.value.length]))
+    await home.load()
+    expect(seen.filter(([shown, count]) => shown !== null && count === 0)).toEqual([])
+    expect(seen.at(-1)).toEqual([0, 1])
+  })
+
+  it("asks for the first column's exhibitions only once their turn has come", async () => {
+    const calls = fakeCalls()
+    let turn!: () => void
+    const loading = useHomeContent(calls).load(new Promise<void>((r) => (turn = r)))
+    await vi.waitFor(() => expect(calls.columns).toHaveBeenCalled())
+    await new Promise((r) => setTimeout(r, 0))
+    expect(calls.exhibitions).not.toHaveBeenCalled()
+    turn()
+    await loading
+    expect(calls.exhibitions).toHaveBeenCalledWith('c1')
   })
 
   it('loads nothing when the theme call fails', async () => {

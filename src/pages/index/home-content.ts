@@ -27,15 +27,15 @@ export function useHomeContent(calls: HomeCalls) {
   const noticeList = shallowRef<NoticeSummary[]>([])
   const colllist = shallowRef<CollectionHighlight[]>([])
   const columnlist = shallowRef<ExhibitionColumn[]>([])
-  /** Index of the column whose exhibitions are shown; null before the first reply. */
-  const shownColumn = ref<number | null>(null)
+  /** Index of the column whose reply came last. */
+  const answeredColumn = ref<number | null>(null)
   let asked = 0
   // Replies do not name their column: the kit keeps only the latest request's reply.
   const exhibitions = usePagedList(async () => {
     const ask = ++asked
     const index = exhibitions.current
     const items = await calls.exhibitions(columnlist.value[index]!.columnid)
-    if (ask === asked) shownColumn.value = index
+    if (ask === asked) answeredColumn.value = index
     return { items, more: false }
   })
   /** The banner call has settled (or will never be made). */
@@ -53,8 +53,11 @@ export function useHomeContent(calls: HomeCalls) {
       () => undefined,
     )
 
-  /** Resolves when every call has settled; never rejects (the API client reports failures). */
-  async function load(): Promise<void> {
+  /**
+   * Resolves when every call has settled; never rejects (the API client reports failures). The first
+   * column's exhibitions, far below the first screen, are asked for once `exhibitionsTurn` has come.
+   */
+  async function load(exhibitionsTurn: Promise<unknown> = Promise.resolve()): Promise<void> {
     try {
       await calls.theme()
     } catch {
@@ -67,7 +70,9 @@ export function useHomeContent(calls: HomeCalls) {
       fill(adlist, calls.banners).finally(() => (bannersSettled.value = true)),
       fill(noticeList, calls.notices).finally(() => (noticesPending.value = false)),
       fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
-      fill(columnlist, calls.columns).then(() => (columnlist.value.length ? exhibitions.reload(0) : undefined)),
+      fill(columnlist, calls.columns)
+        .then(() => exhibitionsTurn)
+        .then(() => (columnlist.value.length ? exhibitions.reload(0) : undefined)),
     ])
   }
 
@@ -85,7 +90,11 @@ export function useHomeContent(calls: HomeCalls) {
     columnlist,
     current: toRef(exhibitions, 'current'),
     exhibitionlist: computed(() => exhibitions.tabs[0]!.items),
-    shownColumn,
+    /**
+     * Index of the column whose exhibitions are shown; null until the first reply is in the list (the
+     * column is named a moment before the kit stores its reply, and an empty list then is no answer).
+     */
+    shownColumn: computed(() => (exhibitions.tabs[0]!.loaded ? answeredColumn.value : null)),
     bannerFirst,
     highlightsPending,
     noticesPending,

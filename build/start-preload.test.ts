@@ -1,0 +1,123 @@
+import { createHash } from 'node:crypto'
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it, vi } from 'vitest'
+import { config } from '../src/config'
+import { ENTRY_PATH } from '../src/platform/navigation/navigator'
+import { withQuery } from '../src/platform/http/web'
+import { CONSENT_STORAGE_KEY } from '../src/store/consent-record'
+import { USER_STORAGE_KEY } from '../src/store/user-persist'
+import { api } from '../src/utils/request'
+import { homeCalls } from '../src/pages/index/home-calls'
+import type { UserStore } from '../src/store/user'
+import { contentSecurityPolicy } from './csp'
+import { homeContentRequests, inlineScripts, scriptHashSource, startPreloadScript, withPreloadScript, type StartPreloadOptions } from './start-preload'
+
+vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))
+
+const THEME = 'https://museum.example/ajax/advertiseugi/getTheme'
+const options: StartPreloadOptions = {
+  theme: THEME,
+  content: ['/ads?typeid=t', '/notices', '/top', '/columns'],
+  okCode: 'A00006',
+  tabIcons: ['/static/a.png', '/static/b.png'],
+  firstStart: { scripts: ['./assets/dialog.js'], styles: ['./assets/dialog.css'] },
+  userKey: USER_STORAGE_KEY,
+  consentKey: CONSENT_STORAGE_KEY,
+  entryPath: ENTRY_PATH,
+}
+
+type Link = Record<string, unknown>
+type Reply = { ok: boolean; body?: unknown } | 'network'
+
+/**
+ * Runs the script in a page of its own, the theme answering `theme`; answers the links it added to
+ * the head and the addresses it fetched, in order, once its promises have settled.
+ */
+async function run({ hash = '', user = null as string | null, consent = null as string | null, native = false, theme = { ok: true, body: { code: 'A00006' } } as Reply } = {}) {
+  const links: Link[] = []
+  const fetched: string[] = []
+  const stored: Record<string, string | null> = { [USER_STORAGE_KEY]: user, [CONSENT_STORAGE_KEY]: consent }
+  const response = (r: Reply) => {
+    if (r === 'network') return Promise.reject(new TypeError('Failed to fetch'))
+    const res = { ok: r.ok, json: async () => r.body, clone: () => res }
+    return Promise.resolve(res)
+  }
+  const page = {
+    location: { hash },
+    window: { Capacitor: native ? { isNativePlatform: () => true } : undefined } as Record<string, unknown>,
+    localStorage: { getItem: (k: string) => stored[k] ?? null },
+    document: { createElement: () => ({}), head: { appendChild: (l: Link) => links.push(l) } },
+    fetch: (href: string, init: unknown) => {
+      expect(init).toEqual({ credentials: 'include' })
+      fetched.push(href)
+      return response(href === THEME ? theme : { ok: true, body: {} })
+    },
+  }
+  runInNewContext(startPreloadScript(options), page)
+  const early = (page.window.jialanStartRequests ?? {}) as Record<string, Promise<unknown>>
+  // Every address has its place before any reply has come.
+  const waiting = Object.keys(early)
+  await Promise.allSettled(Object.values(early))
+  return { links, fetched, waiting }
+}
+
+const user = (fields: Record<string, unknown>) => JSON.stringify({ userInfo: null, theme: '', isThemeChange: false, ...fields })
+const agreed = JSON.stringify({ agreed: true, version: 1 })
+const icons = ['/static/a.png', '/static/b.png']
+
+describe('what the page asks for before the app', () => {
+  it('the theme, then the content calls; the tab bar pictures; the dialog at low priority', async () => {
+    const { links, fetched, waiting } = await run()
+    expect(fetched).toEqual([THEME, ...options.content])
+    expect(waiting).toEqual(fetched)
+    expect((await run({ theme: 'network' })).waiting).toEqual(fetched)
+    expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin, l.fetchPriority])).toEqual([
+      ['preload', 'image', '/static/a.png', undefined, undefined],
+      ['preload', 'image', '/static/b.png', undefined, undefined],
+      ['modulepreload', undefined, './assets/dialog.js', '', 'low'],
+      ['preload', 'style', './assets/dialog.css', '', 'low'],
+    ])
+  })
+
+  it.each<[string, Parameters<typeof run>[0], string[], string[]]>([
+    ['another start page', { hash: '#/pages/exhibition/detail?id=x1001' }, [], []],
+    ['the native shell', { native: true }, [], []],
+    ['the home page from a scanned code, answer stored', { hash: `#${ENTRY_PATH}?q=abc`, consent: agreed }, [THEME, ...options.content], icons],
+    // When the theme fails the content calls are not sent, as on the page.
+    ['a theme failing by its reply code', { consent: agreed, theme: { ok: true, body: { code: 'A00001' } } }, [THEME], icons],
+    ['a theme failing by HTTP', { consent: agreed, theme: { ok: false } }, [THEME], icons],
+    ['a theme failing by the network', { consent: agreed, theme: 'network' }, [THEME], icons],
+    // The visitor picked a theme: none is asked for, and the content calls go at once.
+    ['a picked theme', { user: user({ theme: 1, isThemeChange: true }), consent: agreed }, [...options.content], icons],
+    ['a stored user that is not JSON', { user: '{oops', consent: agreed }, [THEME, ...options.content], icons],
+  ])('%s', async (_, page, fetched, pictures) => {
+    const result = await run(page)
+    expect(result.fetched).toEqual(fetched)
+    expect(result.links.map((l) => l.href)).toEqual(pictures)
+  })
+
+  it('asks for exactly the addresses the home page requests', async () => {
+    const asked: string[] = []
+    api.configure({
+      transport: async (req) => {
+        asked.push(withQuery(req.url, req.query))
+        return { status: 200, body: { code: 'A00006', errmsg: '' } }
+      },
+    })
+    const calls = homeCalls({} as UserStore)
+    await Promise.allSettled([calls.banners(), calls.notices(), calls.highlights(), calls.columns()])
+    expect(asked).toEqual(homeContentRequests(config.serverBaseUrl, config.bannerTypeId))
+  })
+})
+
+describe('the preload script in the page', () => {
+  it('runs inline before the module script, allowed by its hash alone', () => {
+    const script = startPreloadScript(options)
+    const page = withPreloadScript('<head>\n    <script type="module" crossorigin src="./assets/index.js"></script>\n</head>', script)
+    expect(inlineScripts(page)).toEqual([script])
+    expect(page.indexOf(script)).toBeLessThan(page.indexOf('type="module"'))
+    const policy = contentSecurityPolicy('standin', inlineScripts(page).map(scriptHashSource))
+    const digest = createHash('sha256').update(script).digest('base64')
+    expect(policy).toContain(`script-src 'self' 'sha256-${digest}';`)
+  })
+})
