@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
       localFonts(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
-      startPreload(preload, `${srcDir}/components/consent/privacy-consent.vue`),
+      startPreload(preload, { firstStart: `${srcDir}/components/consent/privacy-consent.vue`, pageLoaders: `${srcDir}/page-loaders.ts` }),
       inlineStyles(),
       cspPlugin(mode),
     ],

@@ -21,6 +21,7 @@ const options: StartPreloadOptions = {
   okCode: 'A00006',
   tabIcons: ['/static/a.png', '/static/b.png'],
   firstStart: { scripts: ['./assets/dialog.js'], styles: ['./assets/dialog.css'] },
+  pageLoaders: ['./assets/page-loaders.js', './assets/shared.js'],
   userKey: USER_STORAGE_KEY,
   consentKey: CONSENT_STORAGE_KEY,
   entryPath: ENTRY_PATH,
@@ -80,7 +81,8 @@ describe('what the page asks for before the app', () => {
   })
 
   it.each<[string, Parameters<typeof run>[0], string[], string[]]>([
-    ['another start page', { hash: '#/pages/exhibition/detail?id=x1001' }, [], []],
+    // Another start page needs the pages' loaders at once, and none of the home page's requests.
+    ['another start page', { hash: '#/pages/exhibition/detail?id=x1001' }, [], ['./assets/page-loaders.js', './assets/shared.js']],
     ['the native shell', { native: true }, [], []],
     ['the home page from a scanned code, answer stored', { hash: `#${ENTRY_PATH}?q=abc`, consent: agreed }, [THEME, ...options.content], icons],
     // When the theme fails the content calls are not sent, as on the page.

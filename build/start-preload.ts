@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import type { Plugin } from 'vite'
+import { minifySync, type Plugin } from 'vite'
 import type { OutputChunk } from 'rolldown'
 import { withQuery } from '../src/platform/http/web.ts'
 import { paths } from '../src/utils/request/paths/home.ts'
@@ -15,6 +15,8 @@ export interface StartPreloadOptions {
   tabIcons: readonly string[]
   /** The first-start dialog's script and stylesheets, fetched with the app when no answer is stored. */
   firstStart?: { scripts: readonly string[]; styles: readonly string[] }
+  /** The pages' loaders (with the files they import), which a start on another page needs at once. */
+  pageLoaders?: readonly string[]
   /** Local storage keys of the user store and the privacy answer, and the entry page's path. */
   userKey?: string
   consentKey?: string
@@ -22,10 +24,10 @@ export interface StartPreloadOptions {
 }
 
 /**
- * A few lines that run while the start-up script is still downloading, when the app is starting on
- * the home page in a browser (in the native shell its HTTP layer, not the web view, serves the app's
- * requests, and the launch address may lead elsewhere). They ask for what the first screen is going to
- * need, so that none of it waits for the script first:
+ * A few lines that run while the start-up script is still downloading, in a browser (in the native
+ * shell its HTTP layer, not the web view, serves the app's requests, and the launch address may lead
+ * elsewhere). They ask for what the first screen is going to need, so that none of it waits for the
+ * script first. Starting on another page, that is the pages' loaders; on the home page:
  * - the season theme, then, once it has answered with success, the four content calls (the page's
  *   own order; when the theme fails they are not sent, as on the page). When the visitor picked a
  *   theme (`isThemeChange`) none is asked for and the content calls go at once. Each response waits
@@ -34,15 +36,19 @@ export interface StartPreloadOptions {
  * - the tab bar's icons (its centre picture follows the theme, which the app knows best);
  * - on a first start (no answer stored) the privacy dialog's code and styles, which the app opens at once;
  *   at low priority, as nothing of the page's own first drawing waits for them.
- * Plain ES5 and no imports: it is not part of the bundle.
+ * No imports: it is not part of the bundle, and is minified on its own.
  */
 export function startPreloadScript(o: StartPreloadOptions): string {
+  const { code, errors } = minifySync('start-preload.js', readableScript(o), { compress: { target: 'es2015' } })
+  if (errors.length) throw new Error(`the start preload does not minify: ${errors.map((e) => e.message).join('; ')}`)
+  return code
+}
+
+function readableScript(o: StartPreloadOptions): string {
   const { userKey = 'user', consentKey = 'privacyConsent', entryPath = '/pages/index/index' } = o
   const json = JSON.stringify
   return `(function () {
   try {
-    var hash = location.hash;
-    if (hash && hash !== '#/' && hash.indexOf(${json(`#${entryPath}`)}) !== 0) return;
     var shell = window.Capacitor;
     if (shell && shell.isNativePlatform && shell.isNativePlatform()) return;
     var preload = function (href, as, crossOrigin, low) {
@@ -58,6 +64,11 @@ export function startPreloadScript(o: StartPreloadOptions): string {
     var each = function (hrefs, as, crossOrigin, low) {
       for (var i = 0; i < hrefs.length; i++) preload(hrefs[i], as, crossOrigin, low);
     };
+    var hash = location.hash;
+    if (hash && hash !== '#/' && hash.indexOf(${json(`#${entryPath}`)}) !== 0) {
+      each(${json(o.pageLoaders ?? [])}, 'module', '');
+      return;
+    }
     var early = (window.jialanStartRequests = {});
     var ask = function (href) {
       return fetch(href, { credentials: 'include' });
@@ -138,10 +149,13 @@ export function inlineScripts(html: string): string[] {
 /**
  * Writes the start preload (see `startPreloadScript`) into the page, just before the app's module
  * script: it runs as the page is read, before the app, and costs no request of its own (a file would
- * be one more round trip at start). `firstStartModule` is the source file of the first-start dialog,
- * whose built script and stylesheets the bundle names. The page's policy allows the script by its hash.
+ * be one more round trip at start). `modules` names the source files of the first-start dialog and the
+ * pages' loaders, whose built scripts and stylesheets the bundle names. The page's policy allows the script by its hash.
  */
-export function startPreload(options: Omit<StartPreloadOptions, 'firstStart'>, firstStartModule: string): Plugin {
+export function startPreload(
+  options: Omit<StartPreloadOptions, 'firstStart' | 'pageLoaders'>,
+  modules: { firstStart: string; pageLoaders: string },
+): Plugin {
   return {
     name: 'jialan-start-preload',
     apply: 'build',
@@ -150,22 +164,26 @@ export function startPreload(options: Omit<StartPreloadOptions, 'firstStart'>, f
       handler: (html, ctx) => {
         const chunks = new Map<string, OutputChunk>()
         for (const c of Object.values(ctx.bundle ?? {})) if (c.type === 'chunk') chunks.set(c.fileName, c)
-        const dialog = [...chunks.values()].find((c) => c.facadeModuleId === firstStartModule)
-        if (!dialog) throw new Error(`the bundle has no chunk for ${firstStartModule}`)
-        // The dialog's chunk with the chunks it imports (not the entry, which is loading already).
-        const wanted: OutputChunk[] = []
-        const visit = (c: OutputChunk) => {
-          if (c.isEntry || wanted.includes(c)) return
-          wanted.push(c)
-          for (const f of c.imports) if (chunks.has(f)) visit(chunks.get(f)!)
-        }
-        visit(dialog)
         const asset = (file: string) => `./${file}`
-        const firstStart = {
-          scripts: wanted.map((c) => asset(c.fileName)),
-          styles: wanted.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map(asset),
+        /** A module's chunk with the chunks it imports (not the entry, which is loading already). */
+        const files = (module: string) => {
+          const top = [...chunks.values()].find((c) => c.facadeModuleId === module)
+          if (!top) throw new Error(`the bundle has no chunk for ${module}`)
+          const wanted: OutputChunk[] = []
+          const visit = (c: OutputChunk) => {
+            if (c.isEntry || wanted.includes(c)) return
+            wanted.push(c)
+            for (const f of c.imports) if (chunks.has(f)) visit(chunks.get(f)!)
+          }
+          visit(top)
+          return {
+            scripts: wanted.map((c) => asset(c.fileName)),
+            styles: wanted.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map(asset),
+          }
         }
-        return withPreloadScript(html, startPreloadScript({ ...options, firstStart }))
+        const firstStart = files(modules.firstStart)
+        const pageLoaders = files(modules.pageLoaders).scripts
+        return withPreloadScript(html, startPreloadScript({ ...options, firstStart, pageLoaders }))
       },
     },
   }

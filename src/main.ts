@@ -1,17 +1,15 @@
 import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { pageTable } from './pages'
+import { loadPageLoaders, pageRoutes } from './pages'
 import { log } from './platform/log'
-import { nav, startNavigation, startsOnEntryPage } from './platform/navigation'
+import { nav, startNavigation } from './platform/navigation'
 import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
 import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
 import { config } from './config'
-import { homeCalls } from './pages/index/home-calls'
-import { askHomeAhead } from './pages/index/home-content'
 import { deepLinkTarget } from './utils/deep-link'
 import { go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
@@ -31,7 +29,12 @@ async function applyTextScale() {
   document.documentElement.style.setProperty('--text-scale', String(await textSize.scale()))
 }
 
+/** Lets the browser run what is waiting (input, a paint) before the next slice of start-up work. */
+const nextTask = () => new Promise((next) => setTimeout(next, 0))
+
 async function start() {
+  // The bundle's evaluation is one task; the app's setup is the next one.
+  await nextTask()
   // In the shell, its facilities (with the toolkit's core and plugins) are fetched before anything reads them.
   if (runtime === 'native') (await import('./platform/native-start')).installNative()
   applyLayoutUnit()
@@ -51,9 +54,6 @@ async function start() {
   app.use(pinia)
   const user = useUserStore(pinia)
   await persistUserStore(user)
-  // The entry page's first requests go out before the page is drawn (their replies come while it is); in a
-  // browser they take the responses that the page's start preload asked for.
-  if (startsOnEntryPage(location.hash)) askHomeAhead(homeCalls(user))
   // The high-contrast look: the visitor's "高对比度" switch, or the system's own setting.
   const applyContrast = () => document.documentElement.classList.toggle('high-contrast', user.highContrast || system.prefersMoreContrast())
   watch(() => user.highContrast, applyContrast, { immediate: true })
@@ -76,9 +76,19 @@ async function start() {
   app.mount('#app')
   // The first page is drawn in a task of its own: the start-up code's run and the first drawing, each a
   // fair slice of a slow phone's main thread, do not add up to one long task that holds up a tap.
-  await new Promise((next) => setTimeout(next, 0))
-  await startNavigation(pageTable, (address) => deepLinkTarget(address, config.scanLinkBase))
+  await nextTask()
+  await startNavigation(pageRoutes(), (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
+  // The other pages' code comes once the first screen has had its turn, mostly before a first tap.
+  setTimeout(() => whenIdle(() => void loadPageLoaders().catch(() => undefined)), PAGE_LOADERS_AFTER_MS)
+}
+
+const PAGE_LOADERS_AFTER_MS = 2000
+
+/** Runs `fn` when the main thread is idle (soon, where the browser cannot tell). */
+function whenIdle(fn: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
+  else setTimeout(fn, 0)
 }
 
 void start()

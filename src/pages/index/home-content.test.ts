@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { watchSyncEffect } from 'vue'
-import { askedAhead, useHomeContent, type HomeCalls } from './home-content'
+import { useHomeContent, type HomeCalls } from './home-content'
 
 const columns = [{ columnid: 'c1', name: '常设展览' }, { columnid: 'c2', name: '临时展览' }]
 
@@ -161,38 +161,5 @@ describe('useHomeContent', () => {
     expect(home.bannerFirst.value).toBe(false)
     home.firstBannerDrawn()
     expect(home.bannerFirst.value).toBe(true)
-  })
-})
-
-describe('requests sent ahead of the page', () => {
-  const counts = (calls: ReturnType<typeof fakeCalls>) =>
-    [calls.theme, calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)
-
-  it('go out in the page order, theme first; the page takes them instead of asking again, and asks anew later', async () => {
-    let themeArrives!: () => void
-    const calls = fakeCalls({ theme: () => new Promise<void>((r) => (themeArrives = r)) })
-    const ahead = askedAhead(calls)
-    await Promise.resolve()
-    expect(counts(calls)).toEqual([1, 0, 0, 0, 0])
-    themeArrives()
-    await new Promise((r) => setTimeout(r, 0))
-    expect(counts(calls)).toEqual([1, 1, 1, 1, 1])
-    const home = useHomeContent(ahead)
-    await home.load()
-    expect(counts(calls)).toEqual([1, 1, 1, 1, 1])
-    expect([home.adlist.value.length, home.columnlist.value]).toEqual([1, columns])
-    expect(calls.exhibitions).toHaveBeenCalledTimes(1)
-    const again = useHomeContent(ahead).load()
-    themeArrives()
-    await again
-    expect(counts(calls)).toEqual([2, 2, 2, 2, 2])
-  })
-
-  it('send no content call when the theme fails, and the page loads nothing', async () => {
-    const calls = fakeCalls({ theme: fails })
-    const home = useHomeContent(askedAhead(calls))
-    await home.load()
-    expect(counts(calls)).toEqual([1, 0, 0, 0, 0])
-    expect(home.adlist.value).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
-import { computed, ref, shallowRef, toRef, type ShallowRef } from 'vue'
-import { usePagedList } from '@/components/list/paged-list'
+import { computed, ref, shallowRef, type ShallowRef } from 'vue'
+import { latestRequest } from '@/utils/latest-reply'
 import type { AdItem, CollectionHighlight, ExhibitionColumn, ExhibitionSummary, NoticeSummary } from '@/utils/request/types'
 
 /** The server calls the home page makes; each answers the list it fills. */
@@ -27,17 +27,25 @@ export function useHomeContent(calls: HomeCalls) {
   const noticeList = shallowRef<NoticeSummary[]>([])
   const colllist = shallowRef<CollectionHighlight[]>([])
   const columnlist = shallowRef<ExhibitionColumn[]>([])
-  /** Index of the column whose reply came last. */
-  const answeredColumn = ref<number | null>(null)
-  let asked = 0
-  // Replies do not name their column: the kit keeps only the latest request's reply.
-  const exhibitions = usePagedList(async () => {
-    const ask = ++asked
-    const index = exhibitions.current
-    const items = await calls.exhibitions(columnlist.value[index]!.columnid)
-    if (ask === asked) answeredColumn.value = index
-    return { items, more: false }
-  })
+  /** The selected column tab. */
+  const current = ref(0)
+  const exhibitionlist = shallowRef<ExhibitionSummary[]>([])
+  /** Index of the column whose exhibitions are shown; null before the first reply. */
+  const shownColumn = ref<number | null>(null)
+  // Replies do not name their column: only the latest request's reply is shown.
+  const exhibitionsAsked = latestRequest()
+  async function showColumn(index: number): Promise<void> {
+    const ticket = exhibitionsAsked.begin()
+    let items: ExhibitionSummary[]
+    try {
+      items = await calls.exhibitions(columnlist.value[index]!.columnid)
+    } catch {
+      return // the list shown stays; the API client has told the visitor
+    }
+    if (!exhibitionsAsked.isLatest(ticket)) return
+    exhibitionlist.value = items
+    shownColumn.value = index
+  }
   /** The banner call has settled (or will never be made). */
   const bannersSettled = ref(false)
   const firstBannerDone = ref(false)
@@ -72,15 +80,15 @@ export function useHomeContent(calls: HomeCalls) {
       fill(colllist, calls.highlights).finally(() => (highlightsPending.value = false)),
       fill(columnlist, calls.columns)
         .then(() => exhibitionsTurn)
-        .then(() => (columnlist.value.length ? exhibitions.reload(0) : undefined)),
+        .then(() => (columnlist.value.length ? showColumn(0) : undefined)),
     ])
   }
 
   /** Selects a column tab and loads its exhibitions. */
   function selectColumn(index: number): Promise<void> {
     if (!columnlist.value[index]) return Promise.resolve()
-    exhibitions.current = index
-    return exhibitions.reload(0)
+    current.value = index
+    return showColumn(index)
   }
 
   return {
@@ -88,13 +96,9 @@ export function useHomeContent(calls: HomeCalls) {
     noticeList,
     colllist,
     columnlist,
-    current: toRef(exhibitions, 'current'),
-    exhibitionlist: computed(() => exhibitions.tabs[0]!.items),
-    /**
-     * Index of the column whose exhibitions are shown; null until the first reply is in the list (the
-     * column is named a moment before the kit stores its reply, and an empty list then is no answer).
-     */
-    shownColumn: computed(() => (exhibitions.tabs[0]!.loaded ? answeredColumn.value : null)),
+    current,
+    exhibitionlist,
+    shownColumn,
     bannerFirst,
     highlightsPending,
     noticesPending,
@@ -103,49 +107,4 @@ export function useHomeContent(calls: HomeCalls) {
     load,
     selectColumn,
   }
-}
-
-/** A call whose first ask takes the request already on its way; every later ask is sent anew. */
-function firstTakes<T>(started: Promise<T>, call: () => Promise<T>): () => Promise<T> {
-  let waiting: Promise<T> | null = started
-  // A failure is the page's to handle when it takes the request (the API client has shown it).
-  started.catch(() => undefined)
-  return () => {
-    const request = waiting ?? call()
-    waiting = null
-    return request
-  }
-}
-
-/**
- * Sends the home page's first requests while the app is still being set up, in the page's own order
- * (the theme, then the four content calls at once), and answers calls that hand each request already
- * on its way to the page's first ask of it. When the theme fails the content calls are never sent, as
- * on the page.
- */
-export function askedAhead(calls: HomeCalls): HomeCalls {
-  const theme = calls.theme()
-  const afterTheme = <T>(call: () => Promise<T>) => firstTakes(theme.then(call), call)
-  return {
-    theme: firstTakes(theme, calls.theme),
-    banners: afterTheme(calls.banners),
-    notices: afterTheme(calls.notices),
-    highlights: afterTheme(calls.highlights),
-    columns: afterTheme(calls.columns),
-    exhibitions: calls.exhibitions,
-  }
-}
-
-let startedAhead: HomeCalls | null = null
-
-/** Starts the entry page's requests at launch (see `askedAhead`), for the first home page to take. */
-export function askHomeAhead(calls: HomeCalls): void {
-  startedAhead = askedAhead(calls)
-}
-
-/** The calls started at launch, once; null after that (a later home page asks for itself). */
-export function takeHomeAhead(): HomeCalls | null {
-  const calls = startedAhead
-  startedAhead = null
-  return calls
 }

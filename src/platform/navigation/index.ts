@@ -5,7 +5,7 @@ import { system } from '../system'
 import { syncBrowserHistory } from './history'
 import { ENTRY_PATH, Navigator } from './navigator'
 import type { PageEntry, PageMounter, PageRoute } from './types'
-import { parseUrl, urlFromHash } from './url'
+import { urlFromHash } from './url'
 
 export { ENTRY_PATH, NavigationError, Navigator } from './navigator'
 export type { PageEntry, PageRoute, Presentation } from './types'
@@ -80,16 +80,6 @@ export async function startNavigation(
     }
   }
   await nav.relaunch(ENTRY_PATH)
-}
-
-/**
- * Whether a browser start at this address opens the entry page (no page address, or the entry page's).
- * The shell is left out: the address it was launched with comes later and may name another page.
- */
-export function startsOnEntryPage(hash: string): boolean {
-  if (runtime === 'native') return false
-  const wanted = urlFromHash(hash)
-  return wanted === null || parseUrl(wanted).path === ENTRY_PATH
 }
 
 /** Opens the page of an outside address: a tab by switching to it, at start alone, else on top. */
