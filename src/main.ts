@@ -73,9 +73,11 @@ async function start() {
     },
   })
 
+  // The shell and then the first page are drawn in tasks of their own: the start-up code's run and the
+  // drawings, each a fair slice of a slow phone's main thread, do not add up to one long task that holds
+  // up a tap.
+  await nextTask()
   app.mount('#app')
-  // The first page is drawn in a task of its own: the start-up code's run and the first drawing, each a
-  // fair slice of a slow phone's main thread, do not add up to one long task that holds up a tap.
   await nextTask()
   await startNavigation(pageRoutes(), (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
