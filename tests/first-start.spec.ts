@@ -46,3 +46,14 @@ test.describe('a visitor opening the app for the first time', () => {
     await settled()
   })
 })
+
+test('a start on another page asks for the pages\' code once, and for none of the home page\'s requests', async ({ openApp, page }) => {
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  await openApp('#/pages/exhibition/index')
+  await expect(page.locator('.card').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const loaders = asked.filter((p) => /\/page-loaders-[^/]*\.js$/.test(p))
+  expect(loaders).toHaveLength(1)
+  expect(asked.filter((p) => [paths.getTheme, paths.getAdList, paths.colletcionTopList].some((h) => p.endsWith(h)))).toEqual([])
+})
