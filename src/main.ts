@@ -81,8 +81,16 @@ async function start() {
   await nextTask()
   await startNavigation(pageRoutes(), (address) => deepLinkTarget(address, config.scanLinkBase))
   system.hideSplash()
-  // The other pages' code comes once the first screen has had its turn, mostly before a first tap.
-  setTimeout(() => whenIdle(() => void loadPageLoaders().catch(() => undefined)), PAGE_LOADERS_AFTER_MS)
+  // The other pages' code comes once the first screen has had its turn, or with the first touch or key
+  // (a little before the tap it starts), whichever is first.
+  const fetchPageLoaders = () => {
+    removeEventListener('pointerdown', fetchPageLoaders, true)
+    removeEventListener('keydown', fetchPageLoaders, true)
+    loadPageLoaders().catch(() => undefined)
+  }
+  addEventListener('pointerdown', fetchPageLoaders, true)
+  addEventListener('keydown', fetchPageLoaders, true)
+  setTimeout(() => whenIdle(fetchPageLoaders), PAGE_LOADERS_AFTER_MS)
 }
 
 const PAGE_LOADERS_AFTER_MS = 2000
