@@ -13,7 +13,7 @@ import { museumSettings } from './src/config.museum.ts'
 import { isStandIn } from './src/platform/mode.ts'
 import { paths } from './src/utils/request/paths.ts'
 import { iconFor, tabEntries } from './src/components/tab-entries.ts'
-import { ENTRY_PATH } from './src/platform/navigation/navigator.ts'
+import { ENTRY_PATH } from './src/platform/navigation/url.ts'
 import { OK } from './src/utils/request/types.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))

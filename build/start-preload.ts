@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { minifySync, type Plugin } from 'vite'
 import type { OutputChunk } from 'rolldown'
-import { withQuery } from '../src/platform/http/web.ts'
+import { withQuery } from '../src/platform/http/query.ts'
 import { paths } from '../src/utils/request/paths/home.ts'
 
 export interface StartPreloadOptions {

@@ -1,22 +1,7 @@
 import { TransportError, type HttpRequest, type HttpResponse } from './definitions'
+import { encodeForm, withQuery } from './query'
 
-/** `key=value&…` with every value percent-encoded; absent values are left out. */
-export function encodeForm(fields: Record<string, unknown> | undefined): string {
-  if (!fields) return ''
-  const parts: string[] = []
-  for (const [k, v] of Object.entries(fields)) {
-    if (v === undefined || v === null) continue
-    const text = typeof v === 'object' ? JSON.stringify(v) : String(v)
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
-  }
-  return parts.join('&')
-}
-
-export function withQuery(url: string, query: Record<string, unknown> | undefined): string {
-  const qs = encodeForm(query)
-  if (!qs) return url
-  return url + (url.includes('?') ? '&' : '?') + qs
-}
+export { encodeForm, withQuery }
 
 async function readBody(res: Response): Promise<unknown> {
   const text = await res.text()

@@ -1,8 +1,8 @@
 import { log } from '../log'
 import type { PageEntry, PageHooks, PageMounter, PageRoute, Presentation } from './types'
-import { parseUrl } from './url'
+import { ENTRY_PATH, parseUrl } from './url'
 
-export const ENTRY_PATH = '/pages/index/index'
+export { ENTRY_PATH }
 
 export class NavigationError extends Error {
   constructor(message: string) {

@@ -1,3 +1,6 @@
+/** The entry page: the home tab, where the app starts and where relaunching returns. */
+export const ENTRY_PATH = '/pages/index/index'
+
 /** Query of a page address. Values are as written in the address (not decoded): a page decodes what it expects encoded. */
 export type PageQuery = Record<string, string>
 
