@@ -183,7 +183,9 @@ export function startPreload(
         }
         const firstStart = files(modules.firstStart)
         const pageLoaders = files(modules.pageLoaders).scripts
-        return withPreloadScript(html, startPreloadScript({ ...options, firstStart, pageLoaders }))
+        // A picture the page shows itself (the splash's emblem) is on its way already.
+        const tabIcons = options.tabIcons.filter((icon) => !html.includes(`"${icon}"`) && !html.includes(`".${icon}"`))
+        return withPreloadScript(html, startPreloadScript({ ...options, tabIcons, firstStart, pageLoaders }))
       },
     },
   }
