@@ -18,7 +18,6 @@ import { OK } from './src/utils/request/types.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
-/** Writes the Content-Security-Policy into the built index.html. */
 /** Writes the Content-Security-Policy into the built index.html, allowing its inline scripts by their hashes. */
 function cspPlugin(mode: string): Plugin {
   return {

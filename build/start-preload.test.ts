@@ -45,7 +45,7 @@ async function run({ hash = '', user = null as string | null, consent = null as 
   }
   const page = {
     location: { hash },
-    window: { Capacitor: native ? { isNativePlatform: () => true } : undefined } as Record<string, unknown>,
+    window: (native ? { androidBridge: {} } : {}) as Record<string, unknown>,
     localStorage: { getItem: (k: string) => stored[k] ?? null },
     document: { createElement: () => ({}), head: { appendChild: (l: Link) => links.push(l) } },
     fetch: (href: string, init: unknown) => {

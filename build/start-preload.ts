@@ -49,8 +49,9 @@ function readableScript(o: StartPreloadOptions): string {
   const json = JSON.stringify
   return `(function () {
   try {
-    var shell = window.Capacitor;
-    if (shell && shell.isNativePlatform && shell.isNativePlatform()) return;
+    // The shell's bridge, as the app's runtime tells it (\`inShell\`).
+    var webkit = window.webkit;
+    if (window.androidBridge || (webkit && webkit.messageHandlers && webkit.messageHandlers.bridge)) return;
     var preload = function (href, as, crossOrigin, low) {
       var link = document.createElement('link');
       link.rel = as === 'module' ? 'modulepreload' : 'preload';
@@ -59,7 +60,6 @@ function readableScript(o: StartPreloadOptions): string {
       if (low) link.fetchPriority = 'low';
       link.href = href;
       document.head.appendChild(link);
-      return link;
     };
     var each = function (hrefs, as, crossOrigin, low) {
       for (var i = 0; i < hrefs.length; i++) preload(hrefs[i], as, crossOrigin, low);

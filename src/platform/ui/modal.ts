@@ -1,5 +1,5 @@
 import type { OverlayProps } from 'vant'
-import { openModals, type Modal } from './modal-stack'
+import { openModals as open, type Modal } from './modal-stack'
 /**
  * Keyboard and screen-reader behaviour of an open dialog, sheet or pop-up: it is named and modal,
  * focus moves into it and stays inside while it is open, Escape (and the system back action,
@@ -8,9 +8,6 @@ import { openModals, type Modal } from './modal-stack'
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
-
-/** Open modals, the front one last. */
-const open = openModals
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
