@@ -9,8 +9,8 @@ import type { CapacitorConfig } from '@capacitor/cli'
 const config: CapacitorConfig = {
   appId: 'com.velkor.jialan',
   appName: '嘉澜博物馆',
-  // The web bundle (`npm run build`); DIST_DIR when a checkout builds elsewhere.
-  webDir: process.env.DIST_DIR ?? 'dist',
+  // The museum build (`npm run build`), never the stand-in's (see scripts/build-app.ts); DIST_DIR moves it.
+  webDir: process.env.DIST_DIR || 'dist',
   backgroundColor: '#fff9ed',
   android: { allowMixedContent: false },
   // The system's back-swipe stays off (the web view's own gesture is not enabled).

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type CDPSession, type Page } from '@playwright/test'
 import SparkMD5 from 'spark-md5'
 import { startServer } from '../devserver/server'
-import { distDir, ensureBuilt } from './build-app'
+import { ensureBuilt, standInDir } from './build-app'
 import { findChromium } from './chromium'
 import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
 import { benchLighthouse, lighthouseLines, type LighthouseRuns } from './bench-lighthouse'
@@ -71,7 +71,7 @@ const gz = (file: string) => (existsSync(file) ? gzipSync(readFileSync(file)).le
 
 /** Gzip bytes of the scripts and styles written into index.html itself (they come with the page). */
 function inlineBytes(): { js: number; css: number } {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8')
+  const html = readFileSync(path.join(standInDir, 'index.html'), 'utf8')
   const sum = (re: RegExp) => [...html.matchAll(re)].reduce((n, m) => n + gzipSync(m[1]!).length, 0)
   return { js: sum(/<script>([\s\S]*?)<\/script>/g), css: sum(/<style>([\s\S]*?)<\/style>/g) }
 }
@@ -86,7 +86,7 @@ async function codeBytes(page: Page, until = Infinity): Promise<{ js: number; cs
   const files = new Set(entries.filter((e) => e.end <= until).map((e) => new URL(e.name).pathname).filter((p) => /\.(js|css)$/.test(p)))
   let { js, css } = inlineBytes()
   for (const p of files) {
-    const n = gz(path.join(distDir, p))
+    const n = gz(path.join(standInDir, p))
     if (p.endsWith('.js')) js += n
     else css += n
   }
@@ -94,7 +94,7 @@ async function codeBytes(page: Page, until = Infinity): Promise<{ js: number; cs
 }
 
 await ensureBuilt()
-const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
+const server = await startServer({ port: 0, host: '127.0.0.1', distDir: standInDir })
 const executablePath = findChromium()
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] })
 

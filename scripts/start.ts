@@ -1,10 +1,10 @@
 import { startServer } from '../devserver/server'
-import { distDir, ensureBuilt } from './build-app'
+import { ensureBuilt, standInDir } from './build-app'
 
 /** `npm start`: builds the app if needed and serves it with the museum stand-in on one origin. */
 await ensureBuilt()
 const port = Number(process.env.PORT ?? 8080)
-const server = await startServer({ port, host: '127.0.0.1', distDir })
+const server = await startServer({ port, host: '127.0.0.1', distDir: standInDir })
 console.log(server.url)
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

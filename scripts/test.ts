@@ -14,8 +14,8 @@ if (types !== 0) process.exit(types)
 const unit = run('npx', ['vitest', 'run'])
 if (unit !== 0) process.exit(unit)
 
-// The phone shells: the museum's bundle is synced into android/ and ios/, so that a broken shell
-// configuration fails here. The journeys then run on the stand-in bundle, built anew.
+// The phone shells: the museum's bundle (dist/) is synced into android/ and ios/, so that a broken shell
+// configuration fails here. The journeys then run on the stand-in bundle, which has a folder of its own.
 await ensureBuilt('museum')
 const shells = run('npx', ['cap', 'sync'])
 if (shells !== 0) process.exit(shells)

@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../devserver/server'
-import { distDir } from '../scripts/build-app'
+import { standInDir } from '../scripts/build-app'
 import { privacyTermsVersion } from '../src/config.museum'
 import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
 
@@ -20,7 +20,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({}, use) => {
-      const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
+      const server = await startServer({ port: 0, host: '127.0.0.1', distDir: standInDir })
       await use(server)
       await server.close()
     },
