@@ -1,3 +1,5 @@
+import { installTransport } from './http'
+import { nativeTransport } from './http/native'
 import { installStorage } from './storage'
 import { nativeStorage } from './storage/native'
 import { installSystem, system } from './system'
@@ -9,5 +11,6 @@ import { nativeTextSize } from './text-size/native'
 export function installNative(): void {
   installSystem(nativeSystem)
   installStorage(nativeStorage)
+  installTransport(nativeTransport())
   installTextSize(nativeTextSize(() => system.platform()))
 }
