@@ -27,6 +27,10 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
   air.addEventListener(SIM_ADVERTISED_EVENT, (e) => advertised.push((e as CustomEvent).detail))
   const ids = [...tourIds]
   const starts = vi.spyOn(ble, 'startBeaconDiscovery')
+  const adapter: string[] = []
+  const { openAdapter, closeAdapter } = ble
+  ble.openAdapter = (o) => (adapter.push(`open ${o.mode}`), openAdapter(o))
+  ble.closeAdapter = () => (adapter.push('close'), closeAdapter())
   const tour = createTourPositioning({
     ble,
     compass,
@@ -46,7 +50,7 @@ function tourOn(platform: 'android' | 'ios', { tourIds = ['uuid-1', 'uuid-2', 'u
   const beacons = (detail: unknown) => air.dispatchEvent(new CustomEvent(SIM_BEACONS_EVENT, { detail }))
   const heading = (direction: number) => air.dispatchEvent(new CustomEvent(SIM_COMPASS_EVENT, { detail: { direction } }))
   const uploads = () => posts.filter((p) => p.url === settings.positioningUploadUrl).map((p) => JSON.parse(p.body))
-  return { tour, posts, toasts, urls, advertised, starts, beacons, heading, uploads }
+  return { tour, posts, toasts, urls, advertised, starts, adapter, beacons, heading, uploads }
 }
 
 /** load, show, ready as the navigator runs them, then everything that follows without time passing. */
@@ -134,6 +138,21 @@ describe('tour positioning', () => {
     out.beacons([{ major: 10, minor: 7, rssi: -71 }])
     expect(out.uploads()).toEqual([])
     expect(out.advertised).toHaveLength(1)
+  })
+
+  it.each([0, 300, 5000])('scans only once the advertising side has closed the adapter, the stored user read in %i ms', async (readMs) => {
+    const t = tourOn('android')
+    // The page loads its channels once the stored user is read; ready comes a frame after load regardless.
+    t.tour.show()
+    t.tour.ready()
+    await vi.advanceTimersByTimeAsync(readMs)
+    t.tour.load({ source: '', id: '', typeid: '' }, SIGNED_IN)
+    await vi.advanceTimersByTimeAsync(ADVERTISE_START_MS)
+    expect(t.adapter[0]).toBe('close')
+    expect(t.adapter).toContain('open central')
+    expect(t.toasts).toEqual(['蓝牙广播初始化完成', 'ok'])
+    t.beacons([{ major: 10, minor: 7, rssi: -71 }])
+    expect(t.uploads()).toEqual([{ openid: 'u1001', beaconlist: '300_10_7,-71;', angle: 0 }])
   })
 
   it('restarts a discovery that fails to start after pauses that double, and stops retrying on unload', async () => {

@@ -77,6 +77,13 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
   let listening = false
   /** Android advertising starts so far. */
   let advertisingStarts = 0
+  /**
+   * Settles once the advertising side's adapter close has been answered, or will not be asked for.
+   * Scanning opens the adapter only after it: a close answered after that open would end the scan,
+   * and the load that asks for it can come late (it waits for the stored user).
+   */
+  let closeSettled!: () => void
+  const adapterClosed = new Promise<void>((settle) => (closeSettled = settle))
 
   const address = (form: 1 | 2) => tourAddress(form, settings.serverBaseUrl, deps.now(), { ...q, uuid: state.uuid, tagid: state.tagid })
 
@@ -150,14 +157,22 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
     deps.toast('蓝牙广播初始化完成')
   }
 
-  async function advertise() {
-    if (!(await permitted()) || ended) return
+  /** The close that advertising starts with; true when it succeeded. */
+  async function closeAdapter(): Promise<boolean> {
     try {
+      if (!(await permitted()) || ended) return false
       await ble.closeAdapter()
+      return true
     } catch (e) {
       deps.warn('bluetooth adapter did not close', message(e))
-      return
+      return false
+    } finally {
+      closeSettled()
     }
+  }
+
+  async function advertise() {
+    if (!(await closeAdapter())) return
     // Known before advertising begins; anything but Android takes the iOS way.
     state.system = deps.platformName() === 'android' ? 'android' : 'ios'
     try {
@@ -233,7 +248,11 @@ export function createTourPositioning(deps: TourDeps): TourPositioning {
       requestTourId()
     },
     ready() {
-      void permitted().then((ok) => (ok ? startScan() : undefined))
+      void permitted().then(async (ok) => {
+        if (!ok) return
+        await adapterClosed
+        await startScan()
+      })
     },
     unload() {
       ended = true
