@@ -2,8 +2,8 @@ import { Preferences } from '@capacitor/preferences'
 import type { StoragePlatform } from './definitions'
 
 /**
- * Native preferences. The web view's localStorage is mirrored as well, because the tour's web page
- * reads the stored user text from it.
+ * The shell's preferences, which the system does not reclaim as it may the web view's own storage.
+ * Nothing is copied into the web view's storage: what is removed here is gone everywhere.
  */
 export const nativeStorage: StoragePlatform = {
   async getItem(key) {
@@ -12,11 +12,6 @@ export const nativeStorage: StoragePlatform = {
   },
   async setItem(key, value) {
     await Preferences.set({ key, value })
-    try {
-      window.localStorage.setItem(key, value)
-    } catch {
-      /* mirror only */
-    }
   },
   async removeItem(key) {
     await Preferences.remove({ key })
