@@ -1,10 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli'
 
 /**
- * The native projects (`npx cap add android|ios`) are generated, not kept here. The guided tour's
- * additions live in native/: the Bluetooth and location permissions with their purpose texts, and
- * plain HTTP for the positioning administration server alone (Android network security
- * configuration, iOS App Transport Security). The README says where each goes.
+ * The shells `android/` and `ios/` are kept in the repository with the app's own entries (permissions
+ * with their purpose texts, plain HTTP for the positioning administration server alone, the app's
+ * links); `npx cap sync` copies the museum build and the plugins into them.
  */
 const config: CapacitorConfig = {
   appId: 'com.velkor.jialan',

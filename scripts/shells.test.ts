@@ -100,3 +100,19 @@ describe('the iOS shell', () => {
     expect(info.UIBackgroundModes).toEqual(['audio'])
   })
 })
+
+describe('the version', () => {
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string; versionCode: number }
+
+  it('is package.json\'s in both shells: Gradle reads the file, the Xcode project repeats it', () => {
+    const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8')
+    const source = /JsonSlurper\(\)\.parse\(file\('([^']+)'\)\)/.exec(gradle)?.[1]
+    expect(source && path.resolve(root, 'android/app', source)).toBe(path.join(root, 'package.json'))
+    expect(gradle).toMatch(/versionCode appPackage\.versionCode as int\s+versionName appPackage\.version\b/)
+
+    const xcode = readFileSync(path.join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8')
+    const settings = (key: string) => [...xcode.matchAll(new RegExp(`${key} = ([^;]+);`, 'g'))].map((m) => m[1])
+    expect(settings('MARKETING_VERSION')).toEqual([pkg.version, pkg.version])
+    expect(settings('CURRENT_PROJECT_VERSION')).toEqual([String(pkg.versionCode), String(pkg.versionCode)])
+  })
+})

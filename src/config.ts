@@ -1,3 +1,4 @@
+import { version, versionCode } from '../package.json'
 import { museumSettings, privacyTermsVersion, type Settings } from './config.museum'
 import { isStandIn } from './platform/mode'
 import { servingOrigin } from './platform/system'
@@ -6,7 +7,9 @@ import { servingOrigin } from './platform/system'
 export type AppConfig = Settings & {
   /** Request time-out for HTTP, sockets, uploads and downloads. */
   timeoutMs: number
+  /** The app's version (`version` of package.json, which the shells' builds read too). */
   versionName: string
+  /** The shells' build number (`versionCode` of package.json). */
   versionCode: number
   /** Default window title. */
   appTitle: string
@@ -40,8 +43,8 @@ const local = isStandIn(import.meta.env.MODE)
 export const config: AppConfig = {
   ...(local ? localSettings(servingOrigin()) : { ...museumSettings }),
   timeoutMs: 60000,
-  versionName: '1.1.0',
-  versionCode: 110,
+  versionName: version,
+  versionCode,
   appTitle: '嘉澜博物馆',
   simulated: local,
   privacyVersion: privacyTermsVersion,
