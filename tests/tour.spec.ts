@@ -57,6 +57,26 @@ test.describe('the guided tour', () => {
     await expect(page.getByRole('button', { name: '导览' }).first()).toBeVisible()
   })
 
+  for (const [how, from, landing] of [
+    ['opened from the service tab\'s tab bar', '#/pages/service/index', /#\/pages\/service\/index$/],
+    ['opened alone by its address', '', /#\/pages\/index\/index$/],
+  ] as const) {
+    test(`the tour's back control, ${how}, goes back one page or else home`, async ({ page, openApp }) => {
+      await phone(page)
+      if (from) {
+        await openApp(from)
+        await page.locator('.mzu-tabbar').getByRole('button', { name: '导览' }).click()
+      } else {
+        await openApp('#/pages/tour/tour')
+      }
+      await expect(page.getByText('ok', { exact: true })).toBeVisible()
+      await page.locator('main.tour').getByRole('button', { name: '返回' }).click()
+      await expect(tourMap(page)).toHaveCount(0)
+      await expect(page).toHaveURL(landing)
+      await expect(page.getByRole('button', { name: '导览' }).first()).toBeVisible()
+    })
+  }
+
   test('on iOS the phone advertises the tag UUID and the map keeps the first form', async ({ page, openApp }) => {
     await phone(page, { 'sim.platform': 'ios' })
     await openApp('#/pages/tour/tour?source=XCX&id=x1001&typeid=1')
