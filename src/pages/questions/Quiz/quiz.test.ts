@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { QuizQuestion } from '@/utils/request/types'
-import { answersText, checkAnswer, chooseOption, initialQuiz, nextQuestion, type QuizState } from './quiz'
+import { answersText, checkAnswer, chooseOption, initialQuiz, nextQuestion, questionLine, type QuizState } from './quiz'
 
 const question = (sqid: string, questiontype: number, answer: string, letters = 'ABCD'): QuizQuestion => ({
   sqid,
@@ -16,6 +16,16 @@ function play(q: QuizQuestion, taps: string[], isLast = false, from: QuizState =
   for (const t of taps) s = chooseOption(s, q, t)
   return { chosen: s, checked: checkAnswer(s, q, isLast) }
 }
+
+describe('the question line', () => {
+  it.each([
+    [0, '问题q1(单选题) '],
+    [1, '问题q1(多选题) '],
+    [7, '问题q1() '],
+  ])('of type %i reads %j', (type, line) => {
+    expect(questionLine(question('q1', type, 'A'))).toBe(line)
+  })
+})
 
 describe('choosing and checking a question', () => {
   it.each([

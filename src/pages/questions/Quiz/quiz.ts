@@ -39,11 +39,15 @@ export function initialQuiz(): QuizState {
 export const isChecked = (s: QuizState): boolean => s.label === '下一题' || s.label === '提交'
 
 /** "单选题", "多选题", or nothing for a type the app does not know. */
-export function questionTypeLabel(type: QuestionType): string {
+function questionTypeLabel(type: QuestionType): string {
   if (type === 0) return '单选题'
   if (type === 1) return '多选题'
   return ''
 }
+
+/** The question line: its text, then its type in brackets and a blank, "…(单选题) ". */
+export const questionLine = (q: Pick<QuizQuestion, 'questions' | 'questiontype'>): string =>
+  `${q.questions}(${questionTypeLabel(q.questiontype)}) `
 
 /**
  * The letters A to G that a correct-answer text holds ("AC", "A,C"); anything else in it is ignored,
