@@ -190,6 +190,27 @@ test.describe('a visitor answers the questionnaire', () => {
     await expect(page.locator('.done').getByRole('button', { name: '返回' })).toBeVisible()
   })
 
+  for (const [how, before, landing] of [
+    ['from a link on another page goes back to that page', '/mobile/h5/pages/interact/index?debug', /\/mobile\/h5\/pages\/interact\/index\?debug$/],
+    ['opened alone, as the tab\'s first page, goes to the home tab', null, /#\/pages\/index\/index$/],
+  ] as const) {
+    test(`the success view's return, ${how}`, async ({ openApp, page, server }) => {
+      if (before) {
+        await page.goto(server.url + before)
+        await openApp(address('surveyid=S1'))
+      } else {
+        // In place of the browser's blank start page: the survey is the tab's first history entry.
+        await page.evaluate((url) => location.replace(url), `${server.url}/${address('surveyid=S1')}`)
+      }
+      await expect(page.getByRole('heading', { level: 1, name: '嘉澜博物馆观众满意度调查' })).toBeVisible()
+      for (const group of await page.getByRole('radiogroup').all()) await group.getByRole('radio').first().click()
+      for (const group of await page.getByRole('group').all()) await group.getByRole('checkbox').first().click()
+      await page.getByRole('button', { name: '提交' }).click()
+      await page.locator('.done').getByRole('button', { name: '返回' }).click()
+      await expect(page).toHaveURL(landing)
+    })
+  }
+
   test('a survey that fails to load sends nothing when the button is tapped', async ({ openApp, page, server }) => {
     const sent = countSubmissions(page)
     await failNext(page, server.url, SURVEY_PATH)

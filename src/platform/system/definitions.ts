@@ -19,6 +19,11 @@ export interface SystemPlatform {
   onOpenUrl(fn: (url: string) => void): ListenerHandle
   /** Leave the app (system back on a quit page). */
   exitApp(): void
+  /**
+   * Goes back to the page the visitor was on before the app (the link that opened it), as the
+   * browser's back would; false, doing nothing, when there is none (a new tab, the shells).
+   */
+  backBeforeApp(): boolean
   /** Closes the splash screen once the first page is drawn. */
   hideSplash(): void
   /** The system asks for increased contrast; `fn` runs when that changes. */

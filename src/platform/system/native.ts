@@ -25,6 +25,8 @@ export const nativeSystem: SystemPlatform = {
   launchUrl: () => App.getLaunchUrl().then((r) => r?.url ?? null, () => null),
   onOpenUrl: (fn) => handle(App.addListener('appUrlOpen', ({ url }) => fn(url))),
   exitApp: () => void App.exitApp(),
+  // The shell's web view starts with the app: nothing lies before it.
+  backBeforeApp: () => false,
   // Both shells' web views answer the contrast media query from the system setting.
   prefersMoreContrast: webSystem.prefersMoreContrast,
   onContrastChange: webSystem.onContrastChange,

@@ -3,6 +3,9 @@ import type { PlatformName, SystemPlatform } from './definitions'
 
 const MORE_CONTRAST = '(prefers-contrast: more)'
 
+/** History entries the app's document holds itself. */
+const APP_HISTORY_ENTRIES = 2
+
 /** Widest window a phone column is kept to on a desktop browser. */
 const DESKTOP_COLUMN = 480
 
@@ -34,6 +37,13 @@ export const webSystem: SystemPlatform = {
   exitApp() {
     // A browser tab cannot close itself; going back past the app's first entry leaves it.
     window.history.back()
+  },
+  backBeforeApp() {
+    // The app's document keeps two history entries of its own, a base and its top page
+    // (navigation/history.ts); any entry beyond those lies before the app.
+    if (window.history.length <= APP_HISTORY_ENTRIES) return false
+    window.history.go(-APP_HISTORY_ENTRIES)
+    return true
   },
   hideSplash() {
     document.getElementById('splash')?.remove()
