@@ -20,9 +20,15 @@ export interface RequestOptions {
    * usable reply, so no page works on a broken record.
    */
   reply?: Schema<object>
+  /**
+   * The service may answer with its payload alone (the upload service promises no envelope): a reply
+   * record without `code` counts as a success when `reply` takes it. A reply with a `code` is an
+   * envelope as ever, so a failure code still fails.
+   */
+  bare?: boolean
 }
 
-type Flags = Required<Omit<RequestOptions, 'reply'>> & Pick<RequestOptions, 'reply'>
+type Flags = Required<Omit<RequestOptions, 'reply' | 'bare'>> & Pick<RequestOptions, 'reply' | 'bare'>
 const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
 
 /** What the client needs from the rest of the app; tests hand in fakes. */
@@ -52,8 +58,10 @@ const GUARD_MS = 1000
 const LOGIN_DELAY_MS = 500
 const NEED_LOGIN_TOAST = '验证失败，请重新登录'
 
+const isRecord = (body: unknown): body is Record<string, unknown> => typeof body === 'object' && body !== null && !Array.isArray(body)
+
 function isEnvelope(body: unknown): body is ApiEnvelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'string'
+  return isRecord(body) && typeof body.code === 'string'
 }
 
 export interface ApiClient {
@@ -94,14 +102,16 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
   function onReply(body: unknown, flags: Flags): ApiEnvelope | undefined {
     log.info('response success', body)
     if (flags.loading) deps.ui.hideLoading()
-    if (!isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
-    if (body.code === OK) {
-      if (!flags.reply) return body
-      const parsed = parseWith(flags.reply, body)
+    const bare = flags.bare === true && isRecord(body) && !('code' in body)
+    if (!bare && !isEnvelope(body)) return onFailure(new MalformedReplyError(body), flags, true)
+    const envelope = (bare ? { ...body, code: OK } : body) as ApiEnvelope
+    if (envelope.code === OK) {
+      if (!flags.reply) return envelope
+      const parsed = parseWith(flags.reply, envelope)
       if (!parsed.ok) return onFailure(new MalformedReplyError(body), flags, true)
-      return { ...parsed.value, code: body.code, errmsg: body.errmsg } as ApiEnvelope
+      return { ...parsed.value, code: envelope.code, errmsg: envelope.errmsg } as ApiEnvelope
     }
-    if (body.code === NEED_LOGIN && flags.auth) {
+    if (envelope.code === NEED_LOGIN && flags.auth) {
       if (guard) {
         guard = false
         deps.setTimeout(() => (guard = true), GUARD_MS)
@@ -109,11 +119,11 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
         deps.signOut()
         deps.setTimeout(() => deps.openLogin(), LOGIN_DELAY_MS)
       }
-    } else if (flags.toast && body.errmsg) {
-      deps.ui.toast(body.errmsg)
+    } else if (flags.toast && envelope.errmsg) {
+      deps.ui.toast(envelope.errmsg)
     }
-    if (flags.catch) throw body
-    return body
+    if (flags.catch) throw envelope
+    return envelope
   }
 
   function onFailure(failure: unknown, flags: Flags, loadingHidden = false): undefined {

@@ -6,14 +6,19 @@ import { getOrderDetail, getSession, getSessions } from './booking'
 import { getComments } from './comments'
 import { getExhibitDetail, getExhibitionDetail } from './exhibitions'
 import { favList } from './favourites'
+import { uploadSuggestionPicture } from './feedback'
 import { getColumnList } from './home'
 import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
 function serverAnswers(payload: Record<string, unknown>) {
+  answersAsIs({ code: 'A00006', errmsg: '', ...payload })
+}
+
+function answersAsIs(body: unknown) {
   api.configure({
-    transport: async () => ({ status: 200, body: { code: 'A00006', errmsg: '', ...payload } }),
+    transport: async () => ({ status: 200, body }),
     ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null },
     baseUrl: () => 'https://museum.test',
   })
@@ -113,5 +118,24 @@ describe('replies a page cannot use at all are refused as broken', () => {
   it('no account (an empty user record) is a reply, not a fault', async () => {
     serverAnswers({ userInfo: null })
     await expect(getLoginInfo()).resolves.toMatchObject({ userInfo: null })
+  })
+})
+
+describe('the upload service\'s reply', () => {
+  const stored = 'https://up.test/files/a1.png'
+  it.each<[string, unknown, 'uploaded' | 'failure' | 'broken']>([
+    ['its payload alone', { fileurl: stored }, 'uploaded'],
+    ['an envelope of success', { code: 'A00006', errmsg: '', fileurl: stored }, 'uploaded'],
+    ['an envelope of failure, address and all', { code: 'B1', errmsg: '上传失败', fileurl: stored }, 'failure'],
+    ['an empty address', { fileurl: '' }, 'broken'],
+    ['no address', { url: stored }, 'broken'],
+    ['a code that is not text', { code: 6, fileurl: stored }, 'broken'],
+    ['text', stored, 'broken'],
+  ])('%s', async (_, body, outcome) => {
+    answersAsIs(body)
+    const upload = uploadSuggestionPicture(new Blob(['png'], { type: 'image/png' }))
+    if (outcome === 'uploaded') await expect(upload).resolves.toMatchObject({ fileurl: stored })
+    else if (outcome === 'failure') await expect(upload).rejects.toEqual(body)
+    else await expect(upload).rejects.toBeInstanceOf(MalformedReplyError)
   })
 })
