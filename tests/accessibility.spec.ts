@@ -310,7 +310,10 @@ function clippedTexts(page: Page) {
       const ellipsis = s.textOverflow === 'ellipsis' && s.whiteSpace === 'nowrap'
       const wide = hidesX && !ellipsis && el.scrollWidth > el.clientWidth + 1
       const tall = hidesY && s.webkitLineClamp === 'none' && el.scrollHeight > el.clientHeight + 1
-      if (wide || tall) found.push(`${el.className || el.tagName} "${el.textContent!.trim().slice(0, 20)}" ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`)
+      // A control's label that spills out of its face (drawn over what lies beside it).
+      const control = el.closest('button, [role="tab"]')
+      const spills = !!control && (control.scrollWidth > control.clientWidth + 1 || control.scrollHeight > control.clientHeight + 1)
+      if (wide || tall || spills) found.push(`${el.className || el.tagName} "${el.textContent!.trim().slice(0, 20)}" ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`)
     }
     return found
   })
@@ -334,6 +337,7 @@ test.describe('the phone\'s text size', () => {
       await settle(page, '/pages/index/index')
       expect(await clippedTexts(page), 'home').toEqual([])
       await visit('#/pages/exhibition/detail?id=x1001', '/pages/exhibition/detail')
+      await visit('#/pages/ticket/list', '/pages/ticket/list')
 
       const esid = await page.evaluate(async (u) => {
         const reply = await (await fetch(u)).json()
