@@ -26,7 +26,8 @@ const STRUCTURE = [
  */
 const DESIGN_COLOURS: { where: string; foreground: string; background: string }[] = [
   { where: 'sign-in buttons: white bold text on the #d7b587 bar', foreground: '#ffffff', background: '#d7b587' },
-  { where: 'favourites tab strip: tabs that are not current', foreground: '#998a7a', background: '#fff9ed' },
+  { where: 'favourites, library, news and notice tab strips: tabs that are not current', foreground: '#998a7a', background: '#fff9ed' },
+  { where: 'collection cards: the age and address line in gold', foreground: '#ac8842', background: '#ffffff' },
 ]
 
 /** The visitor whose account holds sample orders of every state. */
@@ -159,6 +160,21 @@ test.describe('every page reads to assistive technology', () => {
     })
   }
 
+  // The default look draws the museum's own colours; the high-contrast look (checked above) darkens them.
+  test('the default look keeps the museum\'s colours', async ({ page, server }) => {
+    const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`
+    for (const { path, element, colour } of [
+      { path: '/pages/library/library', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/news/news', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/notice/notice', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/collection/index', element: '.meta', colour: '#ac8842' },
+    ]) {
+      await page.goto(`${server.url}/#${path}`)
+      await settle(page, path)
+      await expect(page.locator(`.page-host[data-page="${path}"] ${element}`).first(), path).toHaveCSS('color', rgb(colour))
+    }
+  })
+
   test('the "高对比度" switch brings the high-contrast look, where no colour falls below 4.5:1, and is kept', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/setting', { telnum: SAMPLE_VISITOR })
     await settle(page, '/pages/user/setting')
@@ -169,7 +185,7 @@ test.describe('every page reads to assistive technology', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'true')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).highContrast)).toBe(true)
 
-    for (const path of ['/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/exhibition/index'] as const) {
+    for (const path of ['/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/exhibition/index', '/pages/library/library', '/pages/news/news', '/pages/notice/notice', '/pages/collection/index'] as const) {
       await page.evaluate((p) => (location.hash = `#${p}`), path)
       await settle(page, path)
       expect(await findings(page, 'high-contrast'), path).toEqual([])
