@@ -88,6 +88,7 @@ const pages: { path: string; query?: string; visitor?: string }[] = [
   { path: '/pages/library/library' },
   { path: '/pages/questions/index' },
   { path: '/pages/questions/Quiz/Quiz', query: '?qaid=qa-halls' },
+  { path: '/pages/questions/Questionnaire/Questionnaire', query: '?surveyid=S1' },
   { path: '/pages/tour/tour' },
   { path: '/pages/punchCard/index', visitor: SAMPLE_VISITOR },
   { path: '/pages/my/index', visitor: SAMPLE_VISITOR },
