@@ -12,7 +12,7 @@ import { bannerSvg, objectPhotoSvg, posterSvg, type BannerMood, type ObjectMotif
 export type DesignName =
   | 'scene' | 'tile' | 'card' | 'tab' | 'tabSelected' | 'strip' | 'avatar' | 'empty'
   | 'loginBackground' | 'backArrow' | 'downArrow' | 'buttonFrame' | 'success' | 'icon'
-  | 'accountHeader'
+  | 'accountHeader' | 'chip' | 'chipSelected' | 'pageBackdrop'
   | 'decor' | 'decorBand' | 'panel' | 'divider' | 'posterBackground'
   | BookingDesign
   | 'banner' | 'objectPhoto' | 'poster'
@@ -120,6 +120,32 @@ function tab({ w, h, color: c, design }: DrawInput): string {
     place(cloudLine(on ? palette.gold : c, 4), w - h * 1.25, h * 0.5, h * 0.011, ` opacity="${on ? 0.55 : 0.25}"`) +
     place(cloudLine(on ? palette.gold : c, 4), h * 0.15, h * 0.5, h * 0.011, ` opacity="${on ? 0.55 : 0.25}"`),
     linear('tab', [[0, lighten(c, 0.1)], [1, darken(c, 0.2)]]))
+}
+
+/**
+ * A class chip's face. The app writes the class name over the middle in dark brown, so the face
+ * stays light and its ornaments keep to the ends, clear of the text.
+ */
+function chip({ w, h, design }: DrawInput): string {
+  const on = design === 'chipSelected'
+  const r = h / 2 - 2
+  const dot = (x: number) => `<circle cx="${x}" cy="${h / 2}" r="${h * 0.08}" fill="${palette.goldDeep}" opacity="${on ? 0.9 : 0.45}"/>`
+  return svgDoc(w, h,
+    `<rect x="1.5" y="1.5" width="${w - 3}" height="${h - 3}" rx="${r}" fill="${on ? 'url(#chip)' : mix(palette.cream, palette.gold, 0.1)}" stroke="${on ? palette.goldDeep : mix(palette.gold, palette.cream, 0.4)}" stroke-width="${on ? 2 : 1.5}"/>` +
+    dot(h * 0.42) + dot(w - h * 0.42),
+    linear('chip', [[0, mix(palette.cream, palette.gold, 0.35)], [1, mix(palette.cream, palette.gold, 0.55)]]))
+}
+
+/**
+ * A full-page backdrop under a navigation bar with a black title and back arrow, and under cards:
+ * the page colour at the top, faint clouds along the lower edge.
+ */
+function pageBackdrop({ w, h }: DrawInput): string {
+  const clouds = [[0.02, 0.82, 2.2, 0.16], [0.55, 0.88, 1.8, 0.14], [0.3, 0.94, 1.4, 0.1]]
+    .map(([x, y, s, o]) => place(cloud('none', palette.goldDeep, 3), w * x!, h * y!, s!, ` opacity="${o}"`)).join('')
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="url(#ground)"/>` + clouds,
+    linear('ground', [[0, palette.cream], [0.6, palette.cream], [1, mix(palette.cream, palette.gold, 0.3)]]))
 }
 
 function strip({ w, h, color: c, glyph = 'notice' }: DrawInput): string {
@@ -262,7 +288,7 @@ const poster = ({ w, h, variant, color, rnd }: DrawInput): string => posterSvg(w
 /** Every design by name. */
 export const designs: Record<DesignName, (input: DrawInput) => string> = {
   scene, tile, card, tab, tabSelected: tab, strip, avatar, empty, loginBackground,
-  backArrow, downArrow, buttonFrame, success, icon, accountHeader,
+  backArrow, downArrow, buttonFrame, success, icon, accountHeader, chip, chipSelected: chip, pageBackdrop,
   decor, decorBand, panel, divider, posterBackground, button, orderBackground,
   banner, objectPhoto, poster,
 }

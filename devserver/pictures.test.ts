@@ -65,4 +65,30 @@ describe('asset host', () => {
     expect([format, width, height]).toEqual(['jpeg', ...dims])
     expect(res.rawPayload.length).toBeLessThan(40_000)
   })
+
+  // Pictures the app writes text on: the text must read on them as on the museum's own set.
+  // Each row is a region (fractions of the picture) where text sits and the colour of that text;
+  // the darkest or lightest pixel of the region still gives the text a contrast of 4.5.
+  it.each([
+    ['/img/8_68.png', 'the navigation bar\'s title and back arrow', [0, 0, 1, 0.12], '#000000'],
+    ['/img/16_29.png', 'a selected class chip\'s name', [0.2, 0.2, 0.8, 0.8], '#4a2c0a'],
+  ])('%s keeps %s readable', async (url, _what, [x0, y0, x1, y1], text) => {
+    const png = (await app.inject({ url })).rawPayload
+    const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+    const lum = (r: number, g: number, b: number) => {
+      const c = [r, g, b].map((v) => { v /= 255; return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4 })
+      return 0.2126 * c[0]! + 0.7152 * c[1]! + 0.0722 * c[2]!
+    }
+    const hex = (text as string).slice(1)
+    const textLum = lum(...([0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number]))
+    let worst = Infinity
+    for (let y = Math.floor(y0! * info.height); y < Math.ceil(y1! * info.height); y++) {
+      for (let x = Math.floor(x0! * info.width); x < Math.ceil(x1! * info.width); x++) {
+        const i = (y * info.width + x) * 3
+        const bg = lum(data[i]!, data[i + 1]!, data[i + 2]!)
+        worst = Math.min(worst, (Math.max(bg, textLum) + 0.05) / (Math.min(bg, textLum) + 0.05))
+      }
+    }
+    expect(worst).toBeGreaterThanOrEqual(4.5)
+  })
 })

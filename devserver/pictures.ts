@@ -131,12 +131,12 @@ export const registry: Record<string, PictureEntry> = {
   'exh-e307': { design: 'poster', w: 488, h: 600, variant: 'bi', color: '#34696A' },
   // collection list and object
   '16_28': { design: 'decor', w: 750, h: 60, color: '#d7b587' },
-  '16_29': { design: 'tabSelected', w: 151, h: 46 },
-  '16_30': { design: 'tab', w: 151, h: 46 },
+  '16_29': { design: 'chipSelected', w: 151, h: 46 },
+  '16_30': { design: 'chip', w: 151, h: 46 },
   '8_218': { design: 'icon', w: 64, h: 64, glyph: 'hall', color: ICON },
   '5_9': { design: 'icon', w: 64, h: 64, glyph: 'notes', color: ICON },
   // quizzes and the questionnaire: backdrop, verdicts, result dialog, quiz cards, survey buttons
-  '8_68': { design: 'orderBackground', w: 750, h: 1334 },
+  '8_68': { design: 'pageBackdrop', w: 750, h: 1334 },
   '8_194': { design: 'success', w: 200, h: 200 },
   '8_149': { design: 'icon', w: 200, h: 200, glyph: 'remove', color: '#c9302c' },
   '8_154': { design: 'card', w: 600, h: 260, glyph: 'quiz', color: palette.red },

@@ -26,7 +26,8 @@ const STRUCTURE = [
  */
 const DESIGN_COLOURS: { where: string; foreground: string; background: string }[] = [
   { where: 'sign-in buttons: white bold text on the #d7b587 bar', foreground: '#ffffff', background: '#d7b587' },
-  { where: 'favourites tab strip: tabs that are not current', foreground: '#998a7a', background: '#fff9ed' },
+  { where: 'favourites, library, news and notice tab strips: tabs that are not current', foreground: '#998a7a', background: '#fff9ed' },
+  { where: 'collection cards: the age and address line in gold', foreground: '#ac8842', background: '#ffffff' },
 ]
 
 /** The visitor whose account holds sample orders of every state. */
@@ -87,6 +88,7 @@ const pages: { path: string; query?: string; visitor?: string }[] = [
   { path: '/pages/library/library' },
   { path: '/pages/questions/index' },
   { path: '/pages/questions/Quiz/Quiz', query: '?qaid=qa-halls' },
+  { path: '/pages/questions/Questionnaire/Questionnaire', query: '?surveyid=S1' },
   { path: '/pages/tour/tour' },
   { path: '/pages/punchCard/index', visitor: SAMPLE_VISITOR },
   { path: '/pages/my/index', visitor: SAMPLE_VISITOR },
@@ -159,6 +161,21 @@ test.describe('every page reads to assistive technology', () => {
     })
   }
 
+  // The default look draws the museum's own colours; the high-contrast look (checked above) darkens them.
+  test('the default look keeps the museum\'s colours', async ({ page, server }) => {
+    const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`
+    for (const { path, element, colour } of [
+      { path: '/pages/library/library', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/news/news', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/notice/notice', element: '[role="tab"][aria-selected="false"]', colour: '#998a7a' },
+      { path: '/pages/collection/index', element: '.meta', colour: '#ac8842' },
+    ]) {
+      await page.goto(`${server.url}/#${path}`)
+      await settle(page, path)
+      await expect(page.locator(`.page-host[data-page="${path}"] ${element}`).first(), path).toHaveCSS('color', rgb(colour))
+    }
+  })
+
   test('the "高对比度" switch brings the high-contrast look, where no colour falls below 4.5:1, and is kept', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/setting', { telnum: SAMPLE_VISITOR })
     await settle(page, '/pages/user/setting')
@@ -169,7 +186,7 @@ test.describe('every page reads to assistive technology', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'true')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user')!).highContrast)).toBe(true)
 
-    for (const path of ['/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/exhibition/index'] as const) {
+    for (const path of ['/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/exhibition/index', '/pages/library/library', '/pages/news/news', '/pages/notice/notice', '/pages/collection/index'] as const) {
       await page.evaluate((p) => (location.hash = `#${p}`), path)
       await settle(page, path)
       expect(await findings(page, 'high-contrast'), path).toEqual([])
@@ -310,7 +327,10 @@ function clippedTexts(page: Page) {
       const ellipsis = s.textOverflow === 'ellipsis' && s.whiteSpace === 'nowrap'
       const wide = hidesX && !ellipsis && el.scrollWidth > el.clientWidth + 1
       const tall = hidesY && s.webkitLineClamp === 'none' && el.scrollHeight > el.clientHeight + 1
-      if (wide || tall) found.push(`${el.className || el.tagName} "${el.textContent!.trim().slice(0, 20)}" ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`)
+      // A control's label that spills out of its face (drawn over what lies beside it).
+      const control = el.closest('button, [role="tab"]')
+      const spills = !!control && (control.scrollWidth > control.clientWidth + 1 || control.scrollHeight > control.clientHeight + 1)
+      if (wide || tall || spills) found.push(`${el.className || el.tagName} "${el.textContent!.trim().slice(0, 20)}" ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`)
     }
     return found
   })
@@ -334,6 +354,7 @@ test.describe('the phone\'s text size', () => {
       await settle(page, '/pages/index/index')
       expect(await clippedTexts(page), 'home').toEqual([])
       await visit('#/pages/exhibition/detail?id=x1001', '/pages/exhibition/detail')
+      await visit('#/pages/ticket/list', '/pages/ticket/list')
 
       const esid = await page.evaluate(async (u) => {
         const reply = await (await fetch(u)).json()

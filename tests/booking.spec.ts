@@ -103,7 +103,8 @@ test.describe('activity booking', () => {
     await expect(form.locator('.visitor')).toHaveCount(1)
     await expect(form.locator('.visitor').first()).toContainText('51010******0456x')
 
-    await add('李四', '15912345678', '51010819851120456x')
+    // A number pasted with its spaces keeps its eleven digits, as in the sign-in fields.
+    await add('李四', '159 1234 5678', '51010819851120456x')
     await expect(form.getByText('重复预约人信息，请核实身份信息')).toHaveCSS('color', 'rgb(224, 32, 32)')
     await form.getByPlaceholder('请输入身份证号').fill('33010219990101000X')
     await form.getByRole('button', { name: '添加', exact: true }).click()
@@ -294,6 +295,10 @@ test.describe('activity booking', () => {
     await expect(order.getByText(/^票号：/)).toHaveCount(3)
     const codes = (await order.getByText(/^票号：/).allInnerTexts()).map((t) => t.replace('票号：', ''))
     await expect(order.getByText(' 关联场次：青铜纹饰导赏（附加场）')).toBeVisible()
+    // Lines start flush: no label's leading blank is drawn.
+    const lines = await order.locator('.line').allInnerTexts()
+    expect(lines.filter((l) => /^\s/.test(l))).toEqual([])
+    expect(lines.some((l) => l.startsWith('预约日期：'))).toBe(true)
     await expect(order.locator('.code-carousel .van-swipe-item')).toHaveCount(2)
     await expect(order.locator('.code-carousel .label')).toHaveText([/ 1\/2$/, / 2\/2$/])
 

@@ -222,6 +222,12 @@ test.describe('ways in', () => {
       await page.goto(`${server.url}/#/pages/index/index?q=${encodeURIComponent(`${server.url}/mobile/qr?${code}`)}`)
       await expect(page).toHaveURL(url)
       await expect(top(page).getByText(shown, { exact: true }).first()).toBeVisible()
+      // The page it opens is not framed by a focus ring.
+      const ring = () => page.evaluate(() => {
+        const el = document.activeElement as HTMLElement
+        return el === document.body ? 'body' : getComputedStyle(el).outlineStyle
+      })
+      await expect.poll(ring).toBe('none')
     })
   }
 })

@@ -104,6 +104,12 @@ test.describe('the service tab', () => {
     await openApp('#/pages/service/index')
     const main = top(page)
     await expect(main.locator('.van-swipe-item img').first()).toBeAttached()
+    // The banner fills its box: the box has the picture's proportions, so nothing is cropped or letterboxed.
+    const fit = () => main.locator('.van-swipe-item img').first().evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect()
+      return img.naturalWidth ? Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.01 : false
+    })
+    await expect.poll(fit).toBe(true)
     await expect(main.getByRole('navigation', { name: '服务' }).getByRole('button')).toHaveCount(10)
     for (const heading of ['AR互动', '嘉澜打卡', '知识问答', '嘉澜文创']) await expect(main.getByRole('heading', { name: heading })).toBeVisible()
     const articles = main.locator('.column li')

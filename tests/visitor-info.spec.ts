@@ -92,6 +92,13 @@ test.describe('news, notices and visit information', () => {
     expect(await drawn.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256)
     expect(tiles.length).toBeGreaterThan(1)
     expect(tiles.every((s) => s === 200)).toBe(true)
+    // No seam between tiles where the map sits at a fraction of a pixel: each tile covers the edge of the next.
+    const overlap = await drawn.evaluateAll((imgs) => {
+      const boxes = imgs.map((i) => i.getBoundingClientRect())
+      const gaps = boxes.flatMap((a) => boxes.filter((b) => Math.abs(b.top - a.top) < 1 && b.left > a.left && b.left - a.left < 300).map((b) => a.right - b.left))
+      return gaps.length ? Math.min(...gaps) : null
+    })
+    expect(overlap).toBeGreaterThanOrEqual(1)
 
     const cards = top(page).locator('.card')
     await expect(cards).toHaveCount(1)

@@ -34,9 +34,11 @@ export function arrivePage(page: HTMLElement, main: HTMLElement, routeTitle: str
   }
   const heading = page.querySelector<HTMLElement>('h1')
   const target = heading ?? main
-  if (target !== main) {
-    target.tabIndex = -1
-    target.dataset.arrival = ''
-  }
+  if (target !== main) target.tabIndex = -1
+  // Focus put there on arrival is for a screen reader, not a control the visitor reached: no ring,
+  // also where the browser would draw one for a focus by script (a start from a scanned code).
+  // The mark goes with that focus, so reaching the frame by keyboard later draws the ring.
+  target.dataset.arrival = ''
+  target.addEventListener('blur', () => delete target.dataset.arrival, { once: true })
   target.focus({ preventScroll: true })
 }
