@@ -4,7 +4,7 @@
  * internet. Features are laid out in degrees around the museum, so neighbouring tiles join up.
  */
 import sharp from 'sharp'
-import { MAP_VIEW } from '../src/pages/traffic/directions'
+import { MAP_VIEW } from '../src/utils/museum-place'
 import { palette, renderPng, svgDoc } from './art'
 
 export const TILE = 256

@@ -9,6 +9,26 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const lastSent = (page: Page) => call<{ feedback: Record<string, string> | null; message: Record<string, string> | null }>(page, '/__dev/feedback')
 
+/**
+ * A finger drawn sideways across the class strip by `classes` classes (positive: to the left, bringing
+ * the next ones in), in small steps as a phone reports it; then the strip comes to rest.
+ */
+async function swipeClasses(page: Page, classes: number) {
+  const strip = top(page).locator('.class-strip')
+  const box = (await strip.boundingBox())!
+  const y = box.y + box.height / 2
+  const from = box.x + box.width / 2 + (classes > 0 ? box.width : -box.width)
+  // Less than a whole class: the strip moves on by one per class the finger has begun to cross.
+  const to = from - classes * box.width * 0.6
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  // At rest: the strip has stepped back to the middle copy, where the class on show has its real button.
+  await expect(strip.locator('.van-swipe-item:not([aria-hidden]) [aria-pressed="true"]')).toBeInViewport({ ratio: 1 })
+}
+
 test.describe('the recommend tab', () => {
   test('draws every panel: routes, dated exhibitions, the collection with its arrows, books in pages, activities by category', async ({ openApp, page }) => {
     await openApp('#/pages/recommend/index')
@@ -45,10 +65,18 @@ test.describe('the recommend tab', () => {
     await expect(main.getByRole('button', { name: '陶瓷器' })).toHaveAttribute('aria-pressed', 'true')
     await expect(main.getByText('青花缠枝莲纹梅瓶')).toBeInViewport()
     await expect(prev).toHaveAttribute('aria-disabled', 'true')
-    // a class swiped to the middle of the strip is selected when the strip comes to rest
-    await main.getByRole('list', { name: '藏品分类' }).evaluate((el) => el.scrollTo({ left: 2 * (el.children[0] as HTMLElement).offsetWidth }))
+    // a class swiped to the middle of the strip is selected
+    await swipeClasses(page, 1)
     await expect(main.getByRole('button', { name: '玉石器' })).toHaveAttribute('aria-pressed', 'true')
     await expect(main.getByText('谷纹青玉璧')).toBeInViewport()
+    // the strip loops: past the last class comes the first again
+    await swipeClasses(page, 1)
+    await expect(main.getByRole('button', { name: '书画', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await swipeClasses(page, 1)
+    await expect(main.getByRole('button', { name: '青铜器', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(main.getByText('兽面纹青铜方鼎')).toBeInViewport()
+    await swipeClasses(page, -1)
+    await expect(main.getByRole('button', { name: '书画', exact: true })).toHaveAttribute('aria-pressed', 'true')
 
     // an empty category shows no activities
     await panel('活动').click()
@@ -57,6 +85,44 @@ test.describe('the recommend tab', () => {
     await main.getByRole('button', { name: '嘉澜讲坛' }).click()
     await expect(activities).toHaveCount(2)
   })
+
+  test('on a 390-wide screen each panel\'s content lies right of the side index, and every book of a row is whole', async ({ openApp, page }) => {
+    await openApp('#/pages/recommend/index')
+    const main = top(page)
+    const index = (await main.getByRole('navigation', { name: '推荐栏目' }).boundingBox())!
+    const width = page.viewportSize()!.width
+    for (const [i, name] of ['导览路线', '展览', '藏品', '藏书', '活动'].entries()) {
+      await main.getByRole('navigation', { name: '推荐栏目' }).getByRole('button', { name, exact: true }).click()
+      await expect(main.getByRole('navigation', { name: '推荐栏目' }).getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'true')
+      const content = (await main.locator('.panel').nth(i).locator('.content').boundingBox())!
+      expect(content.x, name).toBeGreaterThanOrEqual(index.x + index.width)
+      expect(content.x + content.width, name).toBeLessThanOrEqual(width)
+    }
+    const books = main.getByRole('list', { name: '藏书第1页' }).getByRole('button')
+    await expect(books).toHaveCount(6)
+    for (const book of await books.all()) {
+      const b = (await book.boundingBox())!
+      expect(b.x).toBeGreaterThanOrEqual(index.x + index.width)
+      expect(b.x + b.width).toBeLessThanOrEqual(width)
+    }
+  })
+
+  // A failed load of another class or category leaves the panel empty, not showing the one before under the new name.
+  for (const [what, panelName, choice, path, before, list] of [
+    ['class', '藏品', '陶瓷器', paths.collectionList, '兽面纹青铜方鼎', '.objects .object'],
+    ['category', '活动', '体验工坊', paths.activityList, '嘉澜讲坛：丝路上的文明对话', '[aria-label="活动"] li'],
+  ] as const) {
+    test(`another ${what} whose list fails to load shows as chosen with nothing of the one before`, async ({ openApp, page, server }) => {
+      await openApp('#/pages/recommend/index')
+      const main = top(page)
+      await main.getByRole('navigation', { name: '推荐栏目' }).getByRole('button', { name: panelName, exact: true }).click()
+      await expect(main.getByText(before)).toBeVisible()
+      await page.request.post(`${server.url}/__dev/fail`, { data: { path } })
+      await main.getByRole('button', { name: choice, exact: true }).click()
+      await expect(main.getByRole('button', { name: choice, exact: true })).toHaveAttribute('aria-pressed', 'true')
+      await expect(main.locator(list)).toHaveCount(0)
+    })
+  }
 
   test('opens a book\'s pages in the previewer and the page behind each other panel', async ({ openApp, page }) => {
     await openApp('#/pages/recommend/index')

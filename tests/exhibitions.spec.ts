@@ -222,23 +222,33 @@ test.describe('the exhibit page', () => {
     expect(removed).toEqual(added)
   })
 
-  test('favourite: removed on a second page of the same exhibit, it is gone on the first one when that shows again', async ({ openApp, page }) => {
-    await openApp('#/pages/exhibition/detail?id=x1005')
-    await signIn(page)
-    const star = top(page).locator('.detail-action-bar .item').first().locator('img')
-    await top(page).getByText('收藏', { exact: true }).click()
-    await expect(star).toHaveAttribute('src', /2_15\.png$/)
+})
 
-    await page.evaluate(() => (location.hash = '#/pages/exhibition/detail?id=x1005&from=again'))
-    await expect(page.locator('.page-host')).toHaveCount(2)
-    await expect(star).toHaveAttribute('src', /2_15\.png$/)
-    await top(page).getByText('收藏', { exact: true }).click()
-    await expect(star).toHaveAttribute('src', /2_13\.png$/)
+test.describe('the favourite of a detail page', () => {
+  // Each detail page checks its favourite whenever it shows.
+  for (const [what, address] of [
+    ['exhibit', '#/pages/exhibition/detail?id=x1005'],
+    ['exhibition', '#/pages/exhibition/item?id=e101'],
+    ['collection object', '#/pages/collection/item?id=c1001'],
+  ] as const) {
+    test(`removed on a second page of the same ${what}, it is gone on the first one when that shows again`, async ({ openApp, page }) => {
+      await openApp(address)
+      await signIn(page)
+      const star = top(page).locator('.detail-action-bar .item').first().locator('img')
+      await top(page).getByText('收藏', { exact: true }).click()
+      await expect(star).toHaveAttribute('src', /2_15\.png$/)
 
-    await page.evaluate(() => history.back())
-    await expect(page.locator('.page-host')).toHaveCount(1)
-    await expect(star).toHaveAttribute('src', /2_13\.png$/)
-  })
+      await page.evaluate((a) => (location.hash = `${a}&from=again`), address)
+      await expect(page.locator('.page-host')).toHaveCount(2)
+      await expect(star).toHaveAttribute('src', /2_15\.png$/)
+      await top(page).getByText('收藏', { exact: true }).click()
+      await expect(star).toHaveAttribute('src', /2_13\.png$/)
+
+      await page.evaluate(() => history.back())
+      await expect(page.locator('.page-host')).toHaveCount(1)
+      await expect(star).toHaveAttribute('src', /2_13\.png$/)
+    })
+  }
 })
 
 test.describe('the comment thread', () => {

@@ -3,10 +3,16 @@ import { config } from '@/config'
 import { modelPageUrl, posterUrl, tourUrl } from './detail-links'
 
 describe('detail page addresses', () => {
-  it('opens the 3D model page with the whole address encoded as one value', () => {
-    const url = modelPageUrl('x1001')
+  // The id is encoded as the model page's query value, then the whole address as the web view's.
+  it.each([
+    ['x1001', 'x1001'],
+    ['c 1&x=2#top', 'c%201%26x%3D2%23top'],
+  ])('opens the 3D model page of %j with the whole address encoded as one value', (id, inner) => {
+    const url = modelPageUrl(id)
     expect(url.startsWith('/pages/webView/index?url=')).toBe(true)
-    expect(decodeURIComponent(url.split('url=')[1]!)).toBe(`${config.serverBaseUrl}${config.webAppPath}pages/model/model?id=x1001`)
+    const address = decodeURIComponent(url.split('url=')[1]!)
+    expect(address).toBe(`${config.serverBaseUrl}${config.webAppPath}pages/model/model?id=${inner}`)
+    expect(new URL(address).searchParams.get('id')).toBe(id)
   })
   it('passes a picture with its own query to the poster encoded once', () => {
     expect(posterUrl('https://a.cn/img/p.png?w=600')).toBe('/pages/poster/poster?img=https%3A%2F%2Fa.cn%2Fimg%2Fp.png%3Fw%3D600')

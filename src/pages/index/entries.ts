@@ -25,10 +25,6 @@ export const gridEntries: readonly GridEntry[] = [
 /** `<asset base URL>/img/<name>_t<theme>.png`: "" gives `<name>_t.png`. */
 export const themedImg = (name: string, theme: ThemeValue): string => assetImg(`${name}${themeSuffix(theme)}`)
 
-/** The AR interaction page of the museum's own web pages. */
-export const interactAddress = (serverBaseUrl: string, webAppPath: string): string =>
-  `${serverBaseUrl}${webAppPath}pages/interact/index?debug`
-
 /**
  * Paint of a section title: left to right the theme colour, the same at 65 % opacity in the
  * middle, then full again. `color` is "#rrggbb".

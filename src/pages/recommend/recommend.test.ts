@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { arrowState, bookPageImages, bookPages, datePart, museumDate, panelAt } from './recommend'
+import { afterEach, describe, expect, it } from 'vitest'
+import { activityDate, arrowState, bookPageImages, bookPages, datePart, panelAt } from './recommend'
 
 describe('library pages', () => {
   it.each([
@@ -23,15 +23,24 @@ describe('date texts', () => {
     [undefined, ''],
   ])('start_time %j shows %j', (text, shown) => expect(datePart(text)).toBe(shown))
 
-  it.each([
-    [1714521600, '2024-05-01'],
-    // 2024-04-30 16:00 UTC is already 1 May at the museum
-    [1714492800, '2024-05-01'],
-    [1714492799, '2024-04-30'],
-    ['1714521600', '2024-05-01'],
-    [undefined, ''],
-    ['soon', ''],
-  ])('starttime %j is %j in UTC+8', (s, shown) => expect(museumDate(s)).toBe(shown))
+  describe('an activity\'s start date, in the phone\'s own time zone', () => {
+    const zone = process.env.TZ
+    afterEach(() => void (process.env.TZ = zone))
+    it.each([
+      ['Asia/Shanghai', 1714521600, '2024-05-01'],
+      // 2024-04-30 16:00 UTC is already 1 May in UTC+8, still 30 April in UTC and west of it
+      ['Asia/Shanghai', 1714492800, '2024-05-01'],
+      ['Asia/Shanghai', 1714492799, '2024-04-30'],
+      ['UTC', 1714492800, '2024-04-30'],
+      ['America/New_York', 1714521600, '2024-04-30'],
+      ['Asia/Shanghai', '1714521600', '2024-05-01'],
+      ['Asia/Shanghai', undefined, ''],
+      ['Asia/Shanghai', 'soon', ''],
+    ])('in %s, starttime %j is %j', (tz, s, shown) => {
+      process.env.TZ = tz
+      expect(activityDate(s)).toBe(shown)
+    })
+  })
 })
 
 describe('book preview', () => {

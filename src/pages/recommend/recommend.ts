@@ -1,3 +1,4 @@
+import { formatDate } from '@/utils/formatDate'
 import type { BookRecord } from '@/utils/request/types'
 
 /** Books a library page shows: two rows of three. */
@@ -13,13 +14,11 @@ export function bookPages<T>(books: readonly T[], size = BOOKS_PER_PAGE): T[][] 
 /** The date part of a server time "2024-05-01 09:00:00": what comes before the first blank. */
 export const datePart = (text: string | undefined): string => (text ?? '').split(' ')[0] ?? ''
 
-const MUSEUM_OFFSET_S = 8 * 3600
-
-/** A start time in seconds since 1970 as YYYY-MM-DD on the museum's calendar (UTC+8), whatever the phone's zone. */
-export function museumDate(seconds: number | string | undefined): string {
+/** An activity's start, seconds since 1970, as YYYY-MM-DD in the phone's local time; "" when it has none. */
+export function activityDate(seconds: number | string | undefined): string {
   const s = Number(seconds)
   if (seconds === undefined || seconds === '' || !Number.isFinite(s)) return ''
-  return new Date((s + MUSEUM_OFFSET_S) * 1000).toISOString().slice(0, 10)
+  return formatDate(s * 1000, '{y}-{m}-{d}') ?? ''
 }
 
 /** The page images of a book, `annexurl` + n + ".jpg" for n from 1; none without a page count. */
@@ -33,6 +32,21 @@ export function bookPageImages(book: Partial<Pick<BookRecord, 'pagesize' | 'anne
 export function arrowState(index: number, count: number): { prev: boolean; next: boolean } {
   return { prev: index > 0, next: index < count - 1 }
 }
+
+/**
+ * Copies of the class list in the looping class strip. The strip rests in the middle copy; the copies
+ * at both sides are what a swipe of several classes runs into before the strip steps back to the middle.
+ */
+export const CLASS_COPIES = 5
+export const MIDDLE_COPY = 2
+
+/** The looping strip's slots: the classes `count` times over, each slot naming its class and its copy. */
+export function classSlots(count: number): { index: number; copy: number }[] {
+  return Array.from({ length: CLASS_COPIES * count }, (_, k) => ({ index: k % count, copy: Math.floor(k / count) }))
+}
+
+/** The slot of class `index` in the middle copy. */
+export const middleSlot = (index: number, count: number): number => MIDDLE_COPY * count + index
 
 /** The five panels: side index pictures (not current, current), background, title and subtitle pictures. */
 export const panels = [

@@ -1,7 +1,7 @@
 import { assistantAddress, webViewUrl } from '@/components/tabbar'
 import type { PagePath } from '@/pages'
 import type { PageUrl } from '@/utils/go'
-import { interactAddress } from '../index/entries'
+import { interactAddress } from '@/utils/web-pages'
 
 /** An entry of the service grid or a picture section: its label, its picture and what it opens. */
 export interface ServiceEntry {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { counterText, feedbackForm, imageUrlOf, isPicture, limitChars, uploading, type PictureItem } from './suggestion'
+import { limitChars } from '@/utils/char-limit'
+import { counterText, feedbackForm, imageUrlOf, isPicture, uploading, type PictureItem } from './suggestion'
 
 const done = (fileurl: string): PictureItem => ({ status: 'done', fileurl })
 const A = 'https://m.example/files/a.png'

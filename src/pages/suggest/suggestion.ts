@@ -1,7 +1,6 @@
+import { CONTENT_MAX } from '@/utils/char-limit'
 import type { FeedbackForm } from '@/utils/request/types'
 
-/** Characters the description takes at most. */
-export const CONTENT_MAX = 200
 /** Pictures the uploader takes at most. */
 export const PICTURES_MAX = 6
 
@@ -23,12 +22,6 @@ export function imageUrlOf(items: readonly PictureItem[]): string {
 
 /** Whether a picture is still on its way, so that sending now would leave it out. */
 export const uploading = (items: readonly PictureItem[]): boolean => items.some((p) => p.status === 'uploading')
-
-/** The text cut to `max` characters, counted as the visitor sees them (an emoji is one). */
-export function limitChars(text: string, max = CONTENT_MAX): string {
-  const chars = [...text]
-  return chars.length > max ? chars.slice(0, max).join('') : text
-}
 
 /** The counter under the description: "count/200". */
 export const counterText = (text: string, max = CONTENT_MAX): string => `${[...text].length}/${max}`

@@ -1,4 +1,4 @@
-/** The museum's own directions by public transport, and where the map opens. */
+/** The museum's own directions by public transport. */
 
 /** A stop where several bus lines halt; `direction` is set where only one way of a line stops there. */
 export interface BusStop {
@@ -25,6 +25,3 @@ export function busCards(stops: readonly BusStop[]): string[] {
     return `乘坐${lines}至${s.stop}站下${i === stops.length - 1 ? '。' : '；'}`
   })
 }
-
-/** Where the map opens: the museum, at street level. */
-export const MAP_VIEW = { center: [30.2605, 120.1532] as [number, number], zoom: 16 }
