@@ -48,4 +48,12 @@ test.describe('the floating back button keeps clear of the text', () => {
       expect(overlap(back, await boxOf(title))).toBe(false)
     })
   }
+
+  test('over the tour map, no character of its title lies under the button', async ({ openApp, page }) => {
+    await openApp('#/pages/tour/tour')
+    const title = page.frameLocator('iframe.tour-map').locator('.bar h1')
+    await expect(title).toBeVisible()
+    const back = await boxOf(page.getByRole('button', { name: '返回' }))
+    expect(overlap(back, await boxOf(title))).toBe(false)
+  })
 })
