@@ -49,7 +49,8 @@ final class AndroidBleRadio implements BleRadio {
     @Override
     public boolean canAdvertise() {
         BluetoothAdapter adapter = adapter();
-        return adapter != null && adapter.isMultipleAdvertisementSupported() && adapter.getBluetoothLeAdvertiser() != null;
+        // Null where the chip cannot act as a peripheral.
+        return adapter != null && adapter.getBluetoothLeAdvertiser() != null;
     }
 
     @Override
