@@ -4,6 +4,7 @@ import android.content.pm.PackageManager;
 
 public abstract class Context {
     public static final String BLUETOOTH_SERVICE = "bluetooth";
+    public static final String LOCATION_SERVICE = "location";
     public Object getSystemService(String name) { throw new RuntimeException("Stub!"); }
     public PackageManager getPackageManager() { throw new RuntimeException("Stub!"); }
     public ContentResolver getContentResolver() { throw new RuntimeException("Stub!"); }

@@ -14,6 +14,8 @@ import android.bluetooth.le.ScanResult;
 import android.bluetooth.le.ScanSettings;
 import android.content.Context;
 import android.content.pm.PackageManager;
+import android.location.LocationManager;
+import android.os.Build;
 import android.os.ParcelUuid;
 import java.util.ArrayList;
 import java.util.List;
@@ -51,6 +53,15 @@ final class AndroidBleRadio implements BleRadio {
         BluetoothAdapter adapter = adapter();
         // Null where the chip cannot act as a peripheral.
         return adapter != null && adapter.getBluetoothLeAdvertiser() != null;
+    }
+
+    @Override
+    public boolean scanBlockedByLocationOff() {
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) return false;
+        LocationManager location = (LocationManager) context.getSystemService(Context.LOCATION_SERVICE);
+        if (location == null) return false;
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) return !location.isLocationEnabled();
+        return !location.isProviderEnabled(LocationManager.GPS_PROVIDER) && !location.isProviderEnabled(LocationManager.NETWORK_PROVIDER);
     }
 
     @Override

@@ -176,6 +176,11 @@ public final class BleController {
             reply.reject(BleException.FAILED, "未指定信标 UUID");
             return;
         }
+        // Refused rather than left to find nothing: the page tries again, and then it works.
+        if (radio.scanBlockedByLocationOff()) {
+            reply.reject(BleException.FAILED, "请在系统设置中打开位置信息（定位）服务");
+            return;
+        }
         endScan();
         try {
             radio.startScan(uuids, new BleRadio.ScanListener() {

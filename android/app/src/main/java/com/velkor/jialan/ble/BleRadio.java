@@ -14,6 +14,9 @@ public interface BleRadio {
     /** The chip can advertise (some phones scan only). */
     boolean canAdvertise();
 
+    /** Scans would find nothing now: up to Android 11 they need the location switch on, too. */
+    boolean scanBlockedByLocationOff();
+
     interface AdvertiseListener {
         void onStarted();
 

@@ -21,6 +21,7 @@ public class BleControllerTest {
         boolean le = true;
         boolean enabled = true;
         boolean advertiser = true;
+        boolean locationOff;
         RuntimeException scanThrows;
         AdvertiseListener advertising;
         ScanListener scanning;
@@ -38,6 +39,11 @@ public class BleControllerTest {
         @Override
         public boolean canAdvertise() {
             return advertiser;
+        }
+
+        @Override
+        public boolean scanBlockedByLocationOff() {
+            return locationOff;
         }
 
         @Override
@@ -273,6 +279,11 @@ public class BleControllerTest {
         RecordingReply bad = new RecordingReply();
         ble.startBeaconDiscovery(new JSONArray().put("fda50693"), bad);
         bad.assertRejected("FAILED");
+        assertEquals("[]", radio.calls.toString());
+
+        setUp();
+        radio.locationOff = true; // older phones find nothing then: refused, so the page tries again
+        discover().assertRejected("FAILED");
         assertEquals("[]", radio.calls.toString());
     }
 }
