@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { JSDOM } from 'jsdom'
 import { describe, expect, it } from 'vitest'
@@ -53,6 +53,64 @@ describe('the Android shell', () => {
     // The scan gives the visitor's position: it must not be declared as never used for location.
     const scan = [...manifest.querySelectorAll('uses-permission')].find((p) => attr(p, 'name')?.endsWith('BLUETOOTH_SCAN'))!
     expect(attr(scan, 'usesPermissionFlags')).toBeNull()
+  })
+
+  it('declares each permission for the Android versions that use it', () => {
+    const maxSdk = (name: string) => {
+      const p = [...manifest.querySelectorAll('uses-permission')].find((x) => attr(x, 'name') === `android.permission.${name}`)
+      expect(p, name).toBeDefined()
+      return attr(p!, 'maxSdkVersion')
+    }
+    // Location stays needed from Android 12 on: the scan derives a position (not neverForLocation).
+    const cases: [string, string | null][] = [
+      ['BLUETOOTH', '30'],
+      ['BLUETOOTH_ADMIN', '30'],
+      ['ACCESS_FINE_LOCATION', null],
+      ['ACCESS_COARSE_LOCATION', null],
+      ['DETECT_SCREEN_CAPTURE', null],
+      ['WRITE_EXTERNAL_STORAGE', '28'],
+    ]
+    for (const [name, max] of cases) expect(maxSdk(name), name).toBe(max)
+  })
+
+  it('registers the app\'s plugins under the names the web layer calls, with their permissions declared', () => {
+    const javaRoot = path.join(root, 'android/app/src/main/java')
+    const java = readdirSync(javaRoot, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.java'))
+      .map((f) => ({ file: f, text: readFileSync(path.join(javaRoot, f), 'utf8') }))
+    const plugins = java.flatMap(({ file, text }) => {
+      const m = /@CapacitorPlugin\(\s*name = "(\w+)"/.exec(text)
+      return m ? [{ name: m[1]!, cls: path.basename(file, '.java'), text }] : []
+    })
+    const platform = path.join(root, 'src/platform')
+    const called = readdirSync(platform, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .flatMap((f) => [...readFileSync(path.join(platform, f), 'utf8').matchAll(/registerPlugin<\w+>\('(\w+)'\)/g)].map((m) => m[1]!))
+    const names = plugins.map((p) => p.name).sort()
+    expect(names).toEqual(['JialanBle', 'PhotoAlbum', 'Screenshot', 'WechatAuth'])
+    expect(called).toEqual(expect.arrayContaining(names))
+
+    // Registered before super.onCreate, which builds the bridge from what it knows by then.
+    const main = java.find((j) => j.file.endsWith('MainActivity.java'))!.text
+    const registered = [...main.matchAll(/registerPlugin\((\w+)\.class\)/g)].map((m) => ({ cls: m[1]!, at: m.index }))
+    expect(registered.map((r) => r.cls).sort()).toEqual(plugins.map((p) => p.cls).sort())
+    for (const r of registered) expect(r.at).toBeLessThan(main.indexOf('super.onCreate(savedInstanceState)'))
+
+    // Capacitor refuses to ask for a permission the manifest does not declare.
+    const asked = plugins.flatMap((p) => [...p.text.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => `android.permission.${m[1]}`))
+    for (const p of asked) expect(permissions, p).toContain(p)
+  })
+
+  it('lets WeChat find the app and answer its sign-in', () => {
+    const entry = [...manifest.querySelectorAll('application > activity')].find((a) => attr(a, 'name') === '.wxapi.WXEntryActivity')
+    expect(entry).toBeDefined()
+    expect(attr(entry!, 'exported')).toBe('true')
+    const namespace = /namespace "([\w.]+)"/.exec(readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8'))![1]!
+    expect(existsSync(path.join(root, 'android/app/src/main/java', namespace.replace(/\./g, '/'), 'wxapi/WXEntryActivity.java'))).toBe(true)
+    const visible = [...manifest.querySelectorAll('queries > package')].map((p) => attr(p, 'name'))
+    expect(visible).toContain('com.tencent.mm')
+    const wechat = xml('android/app/src/main/res/values/wechat.xml')
+    expect(wechat.querySelector('string[name="wechat_app_id"]')).not.toBeNull()
   })
 
   it('allows plain HTTP for the positioning administration host only', () => {

@@ -1,0 +1,5 @@
+package com.tencent.mm.opensdk.constants;
+
+public interface ConstantsAPI {
+    int COMMAND_SENDAUTH = 1;
+}
