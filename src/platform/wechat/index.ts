@@ -6,7 +6,8 @@ export type { WechatPlatform } from './definitions'
 
 /** Contract of the native WeChat sign-in plugin (its native code ships with the shell). */
 interface WechatAuthPlugin {
-  authorize(options: { scope: 'snsapi_base' }): Promise<{ code: string }>
+  /** An app's sign-in asks for `snsapi_userinfo`; `snsapi_base` belongs to mini-programs. */
+  authorize(options: { scope: 'snsapi_userinfo' }): Promise<{ code: string }>
 }
 
 /** Key under which the simulated build keeps the code it answers with (for trying both identities). */
@@ -18,7 +19,7 @@ const native: WechatPlatform = {
   // The shell toolkit's core comes with the first sign-in, not with the app's start.
   async authorize() {
     const { registerPlugin } = await import('@capacitor/core')
-    return registerPlugin<WechatAuthPlugin>('WechatAuth').authorize({ scope: 'snsapi_base' })
+    return registerPlugin<WechatAuthPlugin>('WechatAuth').authorize({ scope: 'snsapi_userinfo' })
   },
 }
 
