@@ -58,6 +58,21 @@ test.describe('the app shell', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
+  test('an address no page answers, followed while the app runs, lands on the home page without an error', async ({ openApp, page, logs }) => {
+    await openApp('#/pages/notice/notice')
+    await expect(page.locator('.mzu-tabbar')).toHaveCount(0)
+    for (const address of ['#/pages/nowhere/index?id=1', '#/pages/index/elsewhere']) {
+      await page.evaluate((hash) => (location.hash = hash), address)
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+      await expect(page.locator('.page-host:not(.covered) .mzu-tabbar')).toBeVisible()
+    }
+    // A known page still opens on top.
+    await page.evaluate(() => (location.hash = '#/pages/notice/notice'))
+    await expect(page.getByRole('heading', { name: '公告' })).toBeVisible()
+    expect(logs.filter((l) => l.includes('App Error'))).toEqual([])
+    expect(logs.filter((l) => l.includes('no page answers the outside address'))).toHaveLength(2)
+  })
+
   test('the web view refuses an address outside the configured hosts', async ({ openApp, page, logs }) => {
     await openApp(`#/pages/webView/index?url=${encodeURIComponent('https://elsewhere.example/phish')}`)
     await expect(page.locator('.page-host')).toHaveCount(1)
