@@ -43,10 +43,11 @@ test.describe('the app shell', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
-  test('"问澜澜" carries the signed-in visitor\'s id', async ({ openApp, page }) => {
-    await openApp('', storedUser('', false, { userid: 'u-42', nickname: '澜' }))
+  test('"问澜澜" carries the signed-in visitor\'s id, encoded as one value', async ({ openApp, page }) => {
+    await openApp('', storedUser('', false, { userid: 'u-42&x=1', nickname: '澜' }))
     await page.locator('.mzu-tabbar').getByText('问澜澜').click()
-    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /userID=u-42$/)
+    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /userID=u-42%26x%3D1$/)
+    await expect(page.frameLocator('iframe.web-view').getByText('用户 u-42&x=1')).toBeVisible()
   })
 
   test('a deep link opens its page alone, and back from it goes to the home tab', async ({ openApp, page, server }) => {
