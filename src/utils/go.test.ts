@@ -1,8 +1,13 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { parseUrl } from '@/platform/navigation'
+import { h } from 'vue'
+import { nav, NavigationError, parseUrl } from '@/platform/navigation'
+import { setLogSink } from '@/platform/log'
 import { queryValue } from './query-text'
 import {
   assistantPageUrl,
+  go,
+  goOrThrow,
   interactPageUrl,
   modelPageUrl,
   pageUrl,
@@ -67,5 +72,25 @@ describe('page addresses', () => {
     const { address, params } = shown(webViewUrl(viewer))
     expect(address).toBe(viewer)
     expect(params).toEqual({ size: '12', url: book })
+  })
+})
+
+describe('going to a page', () => {
+  const page = () => Promise.resolve({ default: { render: () => h('div') } })
+  nav.setRoutes([
+    { path: '/pages/index/index', tab: 0, quit: true, component: page },
+    { path: '/pages/news/news', component: page },
+  ])
+
+  it('a refusal is logged; go resolves to whether the page came, goOrThrow rejects', async () => {
+    const warned: unknown[][] = []
+    setLogSink((level, line) => level === 'warn' && warned.push(line))
+    await nav.relaunch('/pages/index/index')
+    expect(await go.open('/pages/tour/tour')).toBe(false)
+    await expect(goOrThrow.open('/pages/tour/tour')).rejects.toBeInstanceOf(NavigationError)
+    expect(warned.filter((l) => l.includes('navigation open refused'))).toHaveLength(2)
+    expect(await go.open('/pages/news/news')).toBe(true)
+    await expect(goOrThrow.back()).resolves.toBeUndefined()
+    expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/index/index'])
   })
 })

@@ -68,25 +68,44 @@ export const scannedCodeUrl = (address: string): PageUrl => pageUrl('/pages/inde
 
 // --- going there ----------------------------------------------------------------------------------
 
-/** Runs one navigation: a refusal (a page not built yet, a stack change that failed) is logged, never thrown. */
-async function attempt(kind: string, url: string, step: () => Promise<void>): Promise<boolean> {
+/** Runs one navigation; a refusal (a page not built yet, a stack change that failed) is logged and thrown on. */
+async function attempt(kind: string, url: string, step: () => Promise<void>): Promise<void> {
   try {
     await step()
-    return true
   } catch (e) {
     log.warn(`navigation ${kind} refused`, url, e)
-    return false
+    throw e
   }
 }
 
 /**
- * The navigator for callers that have nothing to do when a page change is refused: each call
- * resolves to whether the change happened, and a refusal is logged.
+ * The navigator for flows that go on only once the page has arrived (a save that goes back and
+ * then refreshes, a sign-in that moves on): each call rejects when the change is refused.
  */
-export const go = {
+export const goOrThrow = {
   open: (url: PageUrl, options?: { animation?: Presentation }) => attempt('open', url, () => nav.open(url, options)),
   redirect: (url: PageUrl) => attempt('redirect', url, () => nav.redirect(url)),
   relaunch: (url: PageUrl) => attempt('relaunch', url, () => nav.relaunch(url)),
   switchTab: (url: PagePath) => attempt('switchTab', url, () => nav.switchTab(url)),
   back: (n = 1) => attempt('back', String(n), () => nav.back(n)),
 }
+
+const happened = (change: Promise<void>): Promise<boolean> => change.then(() => true, () => false)
+
+/**
+ * The navigator for callers that have nothing to do when a page change is refused: each call
+ * resolves to whether the change happened, and a refusal is logged.
+ */
+export const go = {
+  open: (url: PageUrl, options?: { animation?: Presentation }) => happened(goOrThrow.open(url, options)),
+  redirect: (url: PageUrl) => happened(goOrThrow.redirect(url)),
+  relaunch: (url: PageUrl) => happened(goOrThrow.relaunch(url)),
+  switchTab: (url: PagePath) => happened(goOrThrow.switchTab(url)),
+  back: (n = 1) => happened(goOrThrow.back(n)),
+}
+
+/** How many pages are open. */
+export const openPageCount = (): number => nav.currentPages().length
+
+/** The path of the page in front, if any. */
+export const frontPagePath = (): string | undefined => nav.top()?.path
