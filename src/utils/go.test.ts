@@ -11,6 +11,7 @@ import {
   interactPageUrl,
   modelPageUrl,
   pageUrl,
+  panoramaPageUrl,
   posterUrl,
   scannedCodeUrl,
   tourUrl,
@@ -19,7 +20,7 @@ import {
 
 /** An id with every character that could end or split a query value, and text beyond ASCII. */
 const id = 'a&b=c#d e?展品+%2F'
-const base = { serverBaseUrl: 'https://m.test', webAppPath: '/h5/' }
+const base = { serverBaseUrl: 'https://m.test', webAppPath: '/h5/', panoramaPage: 'pages/panorama/index' }
 
 /** What a page reads from an address: the navigator's parts, each value decoded once. */
 function read(url: string) {
@@ -55,6 +56,7 @@ describe('page addresses', () => {
     ['the assistant for nobody ends in "userID="', assistantPageUrl(undefined, 'https://ai.test'), 'https://ai.test/vantor-museum-mobile/#/index', { userID: '' }],
     ['the 3D model of an object', modelPageUrl(id, base), 'https://m.test/h5/pages/model/model', { id }],
     ['the AR interaction page', interactPageUrl(base), 'https://m.test/h5/pages/interact/index', { debug: '' }],
+    ['the panorama tour', panoramaPageUrl(base), 'https://m.test/h5/pages/panorama/index', {}],
   ])('%s: the web view shows the address with its own values encoded once', (_, url, page, params) => {
     const { address, params: got } = shown(url)
     expect(address.split('?')[0]).toBe(page)

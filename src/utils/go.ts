@@ -57,6 +57,10 @@ export const interactPageUrl = (base: WebAppBase = config): PageUrl => webViewUr
 /** The museum's 3D model page of an object, in the web view. */
 export const modelPageUrl = (id: string, base: WebAppBase = config): PageUrl => webViewUrl(webAppAddress('pages/model/model', { id }, base))
 
+/** The museum's panorama tour, in the web view. */
+export const panoramaPageUrl = (base: WebAppBase & Pick<AppConfig, 'panoramaPage'> = config): PageUrl =>
+  webViewUrl(webAppAddress(base.panoramaPage, {}, base))
+
 /** The share poster of a picture. */
 export const posterUrl = (imgurl: string): PageUrl => pageUrl('/pages/poster/poster', { img: imgurl })
 
