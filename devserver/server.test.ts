@@ -326,6 +326,7 @@ describe('outside web pages', () => {
     ['/vantor-museum-mobile/#/index?userID=10001', '问澜澜 · 知识助手'],
     ['/mobile/h5/pages/interact/index?debug', 'AR 互动体验'],
     ['/mobile/h5/pages/model/model?id=42', '三维模型'],
+    ['/mobile/h5/pages/panorama/index', '全景导览'],
     ['/mobile/h5/pages/library/viewport?size=12&url=https%3A%2F%2Fexample.org%2Fbook.pdf', '电子书阅读'],
     ['/roamkit-tour/tour.html?1747533600000&source=XCX&id=7&typeid=1&uuid=u1&tagid=t1', '导览'],
     ['/roamkit-tour/tour2.html?1747533600000&source=&id=&typeid=&uuid=u1&tagid=t1', '导览'],

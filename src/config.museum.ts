@@ -10,6 +10,8 @@ export const museumSettings = {
   assetBaseUrl: 'https://app.jialan-museum.cn/mobile/assets',
   /** Path of the museum's own web pages on the server; ends in "/". */
   webAppPath: '/mobile/h5/',
+  /** The museum's panorama tour among those web pages (after `webAppPath`), opened by an exhibition's "VR全景" banner. */
+  panoramaPage: 'pages/panorama/index',
   /** HTTPS origin of the knowledge assistant. */
   knowledgeServiceBaseUrl: 'https://ai.jialan-museum.cn',
   /** WeChat mini-program identifier sent with the sign-in exchange. */

@@ -3,7 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { loadPageLoaders, pageRoutes } from './pages'
 import { log } from './platform/log'
-import { nav, startNavigation } from './platform/navigation'
+import { startNavigation } from './platform/navigation'
 import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
@@ -11,7 +11,7 @@ import { askConsent, loadConsent } from './store/consent'
 import { persistUserStore, useUserStore } from './store/user'
 import { config } from './config'
 import { deepLinkTarget } from './utils/deep-link'
-import { go, SIGN_IN_PATH } from './utils/go'
+import { frontPagePath, go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
 import './styles/global.css'
 import './styles/high-contrast.css'
@@ -68,7 +68,7 @@ async function start() {
     signOut: () => user.logout(),
     openLogin: () => {
       // A sign-in page already in front (from checkUser or an earlier burst) is not stacked again.
-      if (nav.top()?.path === SIGN_IN_PATH) return
+      if (frontPagePath() === SIGN_IN_PATH) return
       void go.open(SIGN_IN_PATH)
     },
   })

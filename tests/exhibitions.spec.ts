@@ -355,6 +355,15 @@ test.describe('the exhibition page', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration)).toBeCloseTo(6, 0)
   })
 
+  test('"VR全景" opens the museum\'s panorama tour in the web view, and back returns to the exhibition', async ({ openApp, page, server }) => {
+    await openApp('#/pages/exhibition/item?id=e102')
+    await page.getByRole('button', { name: '点击体验嘉澜全景导览' }).click()
+    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', `${server.url}/mobile/h5/pages/panorama/index`)
+    await expect(page.frameLocator('iframe.web-view').getByRole('heading', { name: '嘉澜全景导览' })).toBeVisible()
+    await page.getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/pages\/exhibition\/item\?id=e102$/)
+  })
+
   test('without guide versions asks for no units and shows no unit guide', async ({ openApp, page }) => {
     const units: string[] = []
     page.on('request', (r) => r.url().includes(paths.unitList) && units.push(r.url()))

@@ -43,10 +43,11 @@ test.describe('the app shell', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
-  test('"问澜澜" carries the signed-in visitor\'s id', async ({ openApp, page }) => {
-    await openApp('', storedUser('', false, { userid: 'u-42', nickname: '澜' }))
+  test('"问澜澜" carries the signed-in visitor\'s id, encoded as one value', async ({ openApp, page }) => {
+    await openApp('', storedUser('', false, { userid: 'u-42&x=1', nickname: '澜' }))
     await page.locator('.mzu-tabbar').getByText('问澜澜').click()
-    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /userID=u-42$/)
+    await expect(page.locator('iframe.web-view')).toHaveAttribute('src', /userID=u-42%26x%3D1$/)
+    await expect(page.frameLocator('iframe.web-view').getByText('用户 u-42&x=1')).toBeVisible()
   })
 
   test('a deep link opens its page alone, and back from it goes to the home tab', async ({ openApp, page, server }) => {
@@ -56,6 +57,21 @@ test.describe('the app shell', () => {
     await page.goBack()
     await expect(page.locator('.mzu-tabbar')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  })
+
+  test('an address no page answers, followed while the app runs, lands on the home page without an error', async ({ openApp, page, logs }) => {
+    await openApp('#/pages/notice/notice')
+    await expect(page.locator('.mzu-tabbar')).toHaveCount(0)
+    for (const address of ['#/pages/nowhere/index?id=1', '#/pages/index/elsewhere']) {
+      await page.evaluate((hash) => (location.hash = hash), address)
+      await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+      await expect(page.locator('.page-host:not(.covered) .mzu-tabbar')).toBeVisible()
+    }
+    // A known page still opens on top.
+    await page.evaluate(() => (location.hash = '#/pages/notice/notice'))
+    await expect(page.getByRole('heading', { name: '公告' })).toBeVisible()
+    expect(logs.filter((l) => l.includes('App Error'))).toEqual([])
+    expect(logs.filter((l) => l.includes('no page answers the outside address'))).toHaveLength(2)
   })
 
   test('the web view refuses an address outside the configured hosts', async ({ openApp, page, logs }) => {

@@ -1,6 +1,6 @@
 /**
  * The outside web pages the app shows in its web view: the knowledge assistant, the museum's
- * companion pages (AR interaction, 3D model, book viewer) and the tour map. Each page is static;
+ * companion pages (AR interaction, 3D model, book viewer, panorama tour) and the tour map. Each page is static;
  * what it shows of its address it reads in the browser and writes with textContent only.
  */
 
@@ -155,6 +155,28 @@ document.getElementById('prev').onclick=function(){if(n>1){n--;show()}};
 document.getElementById('next').onclick=function(){if(n<size){n++;show()}};show();`)
 
 /** The tour map; `variant` 2 is the second tour page. */
+export const panoramaPage = (): string => page('嘉澜全景导览', `
+body{background:#120806;color:#F7E1BC;min-height:100%}
+.scene{height:62vh;overflow-x:auto;overflow-y:hidden;scroll-snap-type:x proximity;-webkit-overflow-scrolling:touch}
+.strip{display:flex;width:400%;height:100%}
+.hall{position:relative;flex:1;scroll-snap-align:start;display:flex;align-items:flex-end;padding:18px;
+  background:linear-gradient(180deg,#2a1710 0%,#4D332A 55%,#1b0f0b 56%,#3a2418 100%)}
+.hall::before{content:"";position:absolute;left:12%;right:12%;top:18%;height:34%;border:3px solid #d7b587;border-bottom:0;
+  border-radius:50% 50% 0 0/30% 30% 0 0;opacity:.55}
+.hall:nth-child(2){background:linear-gradient(180deg,#14282a 0%,#34696A 55%,#0c1a1b 56%,#1f4546 100%)}
+.hall:nth-child(3){background:linear-gradient(180deg,#2a0f0e 0%,#672320 55%,#170707 56%,#3d1412 100%)}
+.hall:nth-child(4){background:linear-gradient(180deg,#101922 0%,#27394D 55%,#0a1118 56%,#1a2734 100%)}
+.hall span{position:relative;border:1px solid rgba(215,181,135,.7);border-radius:999px;padding:4px 12px;font-size:14px;background:rgba(18,8,6,.55)}
+.text{text-align:center;padding:18px 20px}
+.text h1{font-size:20px;color:#d7b587;letter-spacing:2px}
+.text p{font-size:14px;opacity:.85;margin-top:6px}
+`, `
+<div class="scene" aria-label="全景"><div class="strip">
+<div class="hall"><span>序厅</span></div><div class="hall"><span>青铜馆</span></div>
+<div class="hall"><span>陶瓷馆</span></div><div class="hall"><span>书画馆</span></div></div></div>
+<div class="text"><h1>嘉澜全景导览</h1><p>左右滑动画面，漫游四座展厅</p></div>
+`)
+
 export const tourPage = (variant: 1 | 2): string => page(variant === 1 ? '导览地图' : '导览地图 · 2', `
 .map{margin:14px 12px 0;background:#fff;border:1px solid #eadcc3;border-radius:12px;padding:8px}
 svg{display:block;width:100%;height:auto}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assistantAddress, iconFor, tabEntries, themePicture, webViewUrl } from './tabbar'
-import { queryValue } from '@/utils/query-text'
+import { iconFor, tabEntries, themePicture } from './tab-entries'
 
 describe('tab bar', () => {
   it.each([
@@ -18,26 +17,5 @@ describe('tab bar', () => {
     [2, '/static/1_11_t2.png'],
   ] as const)('theme %j draws %s', (theme, picture) => {
     expect(themePicture(theme)).toBe(picture)
-  })
-
-  it('opens the assistant with the user id, or nothing after "userID=" when signed out', () => {
-    expect(assistantAddress('https://ai.test', null)).toBe('https://ai.test/vantor-museum-mobile/#/index?userID=')
-    expect(assistantAddress('https://ai.test', 'u7')).toBe('https://ai.test/vantor-museum-mobile/#/index?userID=u7')
-  })
-})
-
-describe('web view address', () => {
-  it('decodes once, so an inner address encoded by its caller stays encoded', () => {
-    const book = 'https://m.test/books/a b.pdf?x=1&y=2'
-    const viewer = `https://m.test/h5/pages/library/viewport?size=12&url=${encodeURIComponent(book)}`
-    const query = webViewUrl(viewer).split('?url=')[1]
-    const shown = queryValue(query)!
-    expect(shown).toBe(viewer)
-    expect(new URL(shown).searchParams.get('url')).toBe(book)
-    expect(new URL(shown).searchParams.get('size')).toBe('12')
-  })
-
-  it('refuses broken percent-encoding', () => {
-    expect(queryValue('%E0%A4%A')).toBeNull()
   })
 })

@@ -4,22 +4,23 @@ import { memoryStorage } from '@/platform/storage'
 import { setLogSink } from '@/platform/log'
 import { api } from '@/utils/request'
 import type { HttpRequest } from '@/platform/http'
-import { persistUserStore, useUserStore } from './user'
+import { defineUserStore, persistUserStore } from './user'
 import { avatarUrl, parseStoredUser } from './user-persist'
 import { config } from '@/config'
 import { answerConsent, consent } from './consent'
 import { agreeToPrivacyTerms } from './consent.fixture'
 
+/** Where the store went, in order: pages opened (with their presentation), "back" by the back rule, toasts. */
 const opened: Array<[string, unknown]> = []
-vi.mock('@/platform/navigation', () => ({
-  nav: {
-    open: async (url: string, o?: unknown) => void opened.push([url, o]),
-    back: async () => void opened.push(['back', 1]),
-    currentPages: () => [{}, {}],
-  },
-  pageTransitions: { settled: async () => undefined },
-}))
-vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))
+const authorize = vi.fn(async () => ({ code: 'wx-code-1' }))
+const useUserStore = defineUserStore({
+  open: async (url, options) => void opened.push([url, options]),
+  backOrHome: async () => void opened.push(['back', 1]),
+  transitionsSettled: async () => undefined,
+  toast: (text) => void opened.push(['toast', text]),
+  wechat: async () => ({ authorize }),
+})
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
 
 let requests: HttpRequest[] = []
 function serverAnswers(body: unknown) {
@@ -30,6 +31,7 @@ function serverAnswers(body: unknown) {
       return { status: 200, body }
     },
     baseUrl: () => 'https://museum.test',
+    ui: quietUi,
   })
 }
 
@@ -38,6 +40,7 @@ beforeEach(async () => {
   setActivePinia(createPinia())
   setLogSink(() => undefined)
   opened.length = 0
+  authorize.mockClear()
 })
 
 const ME = { userid: 'u1', nickname: '澜', avatar: '/img/a.png', telnum: '13800138000', extra: 1 }
@@ -129,13 +132,10 @@ describe('without the privacy agreement', () => {
     const user = useUserStore()
     user.userInfo = ME
     await user.getUserInfo()
-    const authorize = vi.fn()
-    vi.stubGlobal('window', { localStorage: { getItem: authorize } })
     const wechat = user.loginByOpenid()
     expect(consent.reason).toBe('微信登录')
     await answerConsent(false)
     await wechat
-    vi.unstubAllGlobals()
     expect([requests, authorize.mock.calls, opened]).toEqual([[], [], []])
   })
 
@@ -203,15 +203,13 @@ describe('operations', () => {
   })
 
   it.each([
-    ['a known identity goes back signed in', { code: 'A00006', userInfo: ME }, [['back', 1]]],
+    ['a known identity goes back signed in', { code: 'A00006', userInfo: ME }, [['back', 1], ['toast', '登录成功']]],
     ['an unknown identity binds a number', { code: 'A00006', userInfo: null }, [['/pages/user/phone?from=login', undefined]]],
   ])('loginByOpenid: %s', async (_, body, nav) => {
     serverAnswers(body)
-    vi.stubGlobal('window', { localStorage: { getItem: () => null } })
     await useUserStore().loginByOpenid()
-    vi.unstubAllGlobals()
     expect(requests[0]).toMatchObject({ method: 'POST', url: 'https://museum.test/api/wxapp/auth' })
-    expect(requests[0].body).toMatchObject({ bundleid: 'com.velkor.jialan', code: 'sim-wx-known' })
+    expect(requests[0].body).toMatchObject({ bundleid: 'com.velkor.jialan', code: 'wx-code-1' })
     expect((requests[0].body as { mpid: string }).mpid).toMatch(/^[0-9a-f]{32}$/)
     expect(opened).toEqual(nav)
   })

@@ -1,4 +1,4 @@
-import type { PageUrl } from './go'
+import { scannedCodeUrl, type PageUrl } from './go'
 
 /** The app's own scheme for museum codes ("jialan://qr?type=zp&value=12"). */
 export const APP_LINK_SCHEME = 'jialan:'
@@ -22,5 +22,5 @@ export function deepLinkTarget(address: string, scanLinkBase: string): PageUrl |
     url.protocol === base.protocol && url.host === base.host && (url.pathname === basePath || url.pathname.startsWith(`${basePath}/`))
   const ownScheme = url.protocol === APP_LINK_SCHEME && url.host === 'qr'
   if (!museumCode && !ownScheme) return null
-  return `/pages/index/index?q=${encodeURIComponent(address)}`
+  return scannedCodeUrl(address)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gridEntries, themedImg, titleGradient, withId } from './entries'
+import { gridEntries, themedImg, titleGradient } from './entries'
 
 describe('home page entries', () => {
   it.each([
@@ -17,9 +17,5 @@ describe('home page entries', () => {
 
   it('fades the title colour to 65 % in the middle', () => {
     expect(titleGradient('#27394D')).toBe('linear-gradient(90deg, #27394D 0%, #27394Da6 50%, #27394D 100%)')
-  })
-
-  it('encodes ids', () => {
-    expect(withId('/pages/collection/item', 'c 1&x=2')).toBe('/pages/collection/item?id=c%201%26x%3D2')
   })
 })

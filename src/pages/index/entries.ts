@@ -1,11 +1,12 @@
 import { assetImg } from '@/config'
 import { themeSuffix, type ThemeValue } from '@/store/theme'
+import type { PageUrl } from '@/utils/go'
 
 /** An entry of the home page's grid: its picture's base name, label and the page it opens. */
 export interface GridEntry {
   picture: string
   label: string
-  path: string
+  path: PageUrl
 }
 
 /** The ten entries, five per row. */
@@ -34,11 +35,8 @@ export function titleGradient(color: string): string {
   return `linear-gradient(90deg, ${color} 0%, ${faded} 50%, ${color} 100%)`
 }
 
-/** A content page's address with its id, the id percent-encoded as outside text. */
-export const withId = (path: string, id: string | number): string => `${path}?id=${encodeURIComponent(String(id))}`
-
 /** The three pictures of the visitor interaction section and what each opens. */
-export const interactEntries = (webViewOfInteract: string): readonly GridEntry[] => [
+export const interactEntries = (webViewOfInteract: PageUrl): readonly GridEntry[] => [
   { picture: '16_14', label: 'AR 互动', path: webViewOfInteract },
   { picture: '16_2', label: '打卡地点', path: '/pages/punchCard/index' },
   { picture: '16_11', label: '互动问答', path: '/pages/questions/index' },

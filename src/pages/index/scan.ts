@@ -1,3 +1,5 @@
+import { pageUrl, type PageUrl } from '@/utils/go'
+
 /**
  * The museum's printed QR codes carry an address whose query names what the code stands for:
  * `type` (cs library, zp exhibit, cp collection object, ly guestbook) and, for exhibits and
@@ -34,10 +36,10 @@ const own = (code: ScannedCode, key: string): string | undefined => (Object.hasO
  * The page a scanned code opens, or null for none: an unknown type, and an exhibit or object code
  * without an id, open nothing.
  */
-export function scanTarget(code: ScannedCode | null): string | null {
+export function scanTarget(code: ScannedCode | null): PageUrl | null {
   if (!code) return null
   const value = own(code, 'value')
-  const withId = (path: string) => (value ? `${path}?id=${encodeURIComponent(value)}` : null)
+  const withId = (path: '/pages/exhibition/detail' | '/pages/collection/item') => (value ? pageUrl(path, { id: value }) : null)
   switch (own(code, 'type')) {
     case 'cs':
       return '/pages/library/library'

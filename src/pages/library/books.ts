@@ -1,5 +1,5 @@
 import { config, type AppConfig } from '@/config'
-import { pageUrl, type PageUrl } from '@/utils/go'
+import { webAppAddress, webViewUrl, type PageUrl } from '@/utils/go'
 import type { BookRecord } from '@/utils/request/types'
 
 type Base = Pick<AppConfig, 'serverBaseUrl' | 'webAppPath'>
@@ -15,10 +15,10 @@ export function bookPages(book: Pick<BookRecord, 'pagesize'>): number {
  * `url`, that address encoded on its own so that its "?" and "&" stay inside the one parameter.
  */
 export const bookViewerAddress = (book: Pick<BookRecord, 'pagesize' | 'annexurl'>, base: Base = config): string =>
-  `${base.serverBaseUrl}${base.webAppPath}pages/library/viewport?size=${bookPages(book)}&url=${encodeURIComponent(book.annexurl ?? '')}`
+  webAppAddress('pages/library/viewport', { size: bookPages(book), url: book.annexurl ?? '' }, base)
 
 /** The web view page showing the book, or null for a book without pages, which opens nothing. */
 export function bookPageUrl(book: Pick<BookRecord, 'pagesize' | 'annexurl'>, base: Base = config): PageUrl | null {
   if (!bookPages(book)) return null
-  return pageUrl('/pages/webView/index', { url: bookViewerAddress(book, base) })
+  return webViewUrl(bookViewerAddress(book, base))
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { config } from '@/config'
 import { serviceGrid, serviceTarget, twoColumns } from './entries'
 
 describe('the service grid', () => {
@@ -6,12 +7,12 @@ describe('the service grid', () => {
   const address = (url: string) => decodeURIComponent(new URL(url, 'app:/').searchParams.get('url')!)
 
   it.each([
-    ['u1001', 'https://ai.example/vantor-museum-mobile/#/index?userID=u1001'],
-    [undefined, 'https://ai.example/vantor-museum-mobile/#/index?userID='],
+    ['u1001', '/vantor-museum-mobile/#/index?userID=u1001'],
+    [undefined, '/vantor-museum-mobile/#/index?userID='],
   ])('数智服务 for %j opens the assistant at %s', (userid, expected) => {
-    const url = serviceTarget(assistant, 'https://ai.example', userid)
+    const url = serviceTarget(assistant, userid)
     expect(url.startsWith('/pages/webView/index?url=')).toBe(true)
-    expect(address(url)).toBe(expected)
+    expect(address(url)).toBe(`${config.knowledgeServiceBaseUrl}${expected}`)
   })
 
 })

@@ -1,7 +1,5 @@
-import { assistantAddress, webViewUrl } from '@/components/tabbar'
 import type { PagePath } from '@/pages'
-import type { PageUrl } from '@/utils/go'
-import { interactAddress } from '@/utils/web-pages'
+import { assistantPageUrl, interactPageUrl, type PageUrl } from '@/utils/go'
 
 /** An entry of the service grid or a picture section: its label, its picture and what it opens. */
 export interface ServiceEntry {
@@ -26,13 +24,13 @@ export const serviceGrid: readonly ServiceEntry[] = [
 ]
 
 /** Where a grid entry leads for the visitor `userid` (undefined when signed out). */
-export function serviceTarget(entry: ServiceEntry, knowledgeBase: string, userid: string | undefined): PageUrl {
-  return entry.opens === 'assistant' ? (webViewUrl(assistantAddress(knowledgeBase, userid)) as PageUrl) : entry.opens
+export function serviceTarget(entry: ServiceEntry, userid: string | undefined): PageUrl {
+  return entry.opens === 'assistant' ? assistantPageUrl(userid) : entry.opens
 }
 
 /** The three picture sections: heading, picture, and the page each opens. */
-export const pictureSections = (serverBaseUrl: string, webAppPath: string): readonly { heading: string; picture: string; url: PageUrl }[] => [
-  { heading: 'AR互动', picture: '12_23', url: webViewUrl(interactAddress(serverBaseUrl, webAppPath)) as PageUrl },
+export const pictureSections = (): readonly { heading: string; picture: string; url: PageUrl }[] => [
+  { heading: 'AR互动', picture: '12_23', url: interactPageUrl() },
   { heading: '嘉澜打卡', picture: '12_24', url: '/pages/punchCard/index' },
   { heading: '知识问答', picture: '12_25', url: '/pages/questions/index' },
 ]

@@ -1,5 +1,8 @@
 import type { CsrfReply, SendSmsCodeForm } from '@/utils/request/types'
+import type { PagePath } from '@/pages'
 import { csrfAnswer } from '@/utils/csrf'
+import { pageUrl, type PageUrl } from '@/utils/go'
+import { queryText } from '@/utils/query-text'
 
 /** The `from` value of the binding flow (a WeChat sign-in without an account). */
 export const BINDING_FROM = 'login'
@@ -20,13 +23,11 @@ export function smsCodeForm(pair: CsrfReply, telnum: string, from: string | unde
 }
 
 /**
- * Address of the next page of the flow with `phone` and `from`. `from` travels on as it was
- * written in the address; the number is percent-encoded.
+ * Address of the next page of the flow with `phone` and `from`. `from` is given as it was written
+ * in this page's address (still encoded) and travels on with the same value.
  */
-export function flowPageUrl(path: string, phone: string, from: string | undefined): string {
-  const query = [`phone=${encodeURIComponent(phone)}`]
-  if (from !== undefined) query.push(`from=${from}`)
-  return `${path}?${query.join('&')}`
+export function flowPageUrl(path: PagePath, phone: string, from: string | undefined): PageUrl {
+  return pageUrl(path, { phone, from: from === undefined ? undefined : queryText(from) })
 }
 
 /** The text under the code field. */

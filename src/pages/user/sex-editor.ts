@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
-import { nav } from '@/platform/navigation'
 import { useUserStore } from '@/store/user'
+import { goOrThrow } from '@/utils/go'
 import { updateProfileField } from '@/utils/request/api/user'
 import { SEX_OPTIONS, sexIndex } from './sex-choice'
 
@@ -30,7 +30,7 @@ export function useSexEditor() {
     saving.value = true
     try {
       await updateProfileField({ sex: choice.value as number })
-      await nav.back(1)
+      await goOrThrow.back(1)
       await user.getUserInfo()
     } catch {
       // The client has shown the server's message; the page stays with its choice.

@@ -3,9 +3,10 @@ import { closeTopModal, hasOpenModal } from '../ui/modal-stack'
 import { runtime } from '../runtime'
 import { system } from '../system'
 import { syncBrowserHistory } from './history'
+import { log } from '../log'
 import { ENTRY_PATH, Navigator } from './navigator'
 import type { PageEntry, PageMounter, PageRoute } from './types'
-import { urlFromHash } from './url'
+import { parseUrl, urlFromHash } from './url'
 
 export { ENTRY_PATH, NavigationError, Navigator } from './navigator'
 export type { PageEntry, PageRoute, Presentation } from './types'
@@ -67,22 +68,33 @@ export async function startNavigation(
       systemBack: () => {
         if (!closeTopModal()) void nav.systemBack().catch(() => undefined)
       },
-      openAddress: (url) => void openAddress(url),
+      openAddress: (url) => void openAddress(url).catch((e: unknown) => log.warn('home page could not be opened', e)),
     })
     nav.onChange = history.onChange
   }
-  if (wanted) {
-    try {
-      await openAddress(wanted, true)
-      return
-    } catch {
-      /* an address no page answers: start on the entry page */
-    }
-  }
-  await nav.relaunch(ENTRY_PATH)
+  if (wanted) await openAddress(wanted, true)
+  else await nav.relaunch(ENTRY_PATH)
 }
 
-/** Opens the page of an outside address: a tab by switching to it, at start alone, else on top. */
-function openAddress(url: string, atStart = false): Promise<void> {
-  return atStart ? nav.relaunch(url) : nav.open(url).catch(() => nav.switchTab(url))
+/**
+ * Opens the page of an outside address (typed, followed by a link, or the start address): a tab by
+ * switching to it, any other page alone at start and on top later. An address no page answers, or a
+ * page that fails to open, lands on the home tab, as a start on such an address does: the refusal is
+ * logged, never thrown, and the address shown is the home page's again.
+ */
+async function openAddress(url: string, atStart = false): Promise<void> {
+  const target = parseUrl(url)
+  const route = nav.routeOf(target.path)
+  if (!route) log.warn('no page answers the outside address, the home page opens', url)
+  else {
+    try {
+      if (atStart) await nav.relaunch(target)
+      else if (route.tab !== undefined) await nav.switchTab(target)
+      else await nav.open(target)
+      return
+    } catch (e) {
+      log.warn('the outside address could not be opened, the home page opens', url, e)
+    }
+  }
+  await (atStart ? nav.relaunch(ENTRY_PATH) : nav.switchTab(ENTRY_PATH))
 }

@@ -1,7 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLogSink } from '../log'
 import { NavigationError, Navigator } from './navigator'
 import type { PageEntry, PageMounter, PageRoute } from './types'
+import { parseUrl } from './url'
+
+// The real parser, watched: each operation takes its address apart once.
+vi.mock('./url', async (actual) => {
+  const url = await actual<typeof import('./url')>()
+  return { ...url, parseUrl: vi.fn(url.parseUrl) }
+})
 
 const page = () => Promise.resolve({ default: {} })
 const routes: PageRoute[] = [
@@ -148,5 +155,25 @@ describe('navigator', () => {
     expect(nav.top()!.path).toBe('/pages/index/index')
     expect(urls).toEqual(['/pages/news/detail?id=9', '/pages/index/index'])
     expect(exits).toEqual([])
+  })
+
+  it('takes each address apart once and gives the page exactly those parts, also when given them', async () => {
+    const { nav, take } = setup()
+    const parse = vi.mocked(parseUrl)
+    const cases: Array<[string, () => Promise<void>, string, Record<string, string>]> = [
+      ['relaunch', () => nav.relaunch('pages/news/detail?id=a%26b&empty=&flag'), '/pages/news/detail?id=a%26b&empty=&flag', { id: 'a%26b', empty: '', flag: '' }],
+      ['open', () => nav.open('/pages/news/detail?id=%E5%B1%95%23'), '/pages/news/detail?id=%E5%B1%95%23', { id: '%E5%B1%95%23' }],
+      ['redirect', () => nav.redirect('/pages/news/news'), '/pages/news/news', {}],
+      ['switchTab', () => nav.switchTab('/pages/my/index?x=1'), '/pages/my/index?x=1', { x: '1' }],
+      ['open, given the parts', () => nav.open(parseUrl('/pages/news/detail?id=7')), '/pages/news/detail?id=7', { id: '7' }],
+    ]
+    for (const [op, run, url, query] of cases) {
+      parse.mockClear()
+      await run()
+      expect(parse, op).toHaveBeenCalledTimes(1)
+      const top = nav.top()!
+      expect([top.url, top.path, top.query], op).toEqual([url, url.split('?')[0], query])
+    }
+    await take()
   })
 })

@@ -1,6 +1,6 @@
 import { log } from '../log'
 import type { PageEntry, PageHooks, PageMounter, PageRoute, Presentation } from './types'
-import { ENTRY_PATH, parseUrl } from './url'
+import { ENTRY_PATH, parseUrl, type ParsedUrl } from './url'
 
 export { ENTRY_PATH }
 
@@ -24,6 +24,11 @@ function run<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Para
     }
   }
 }
+
+/** A page address, as text or already taken apart (by a caller that had to look at its path first). */
+export type Address = string | ParsedUrl
+
+const parsed = (address: Address): ParsedUrl => (typeof address === 'string' ? parseUrl(address) : address)
 
 export interface NavigatorOptions {
   routes: readonly PageRoute[]
@@ -62,15 +67,21 @@ export class Navigator {
     return this.stack
   }
 
+  /** The route that answers a path, or null when no built page does. */
+  routeOf(path: string): PageRoute | null {
+    return this.routes.get(path) ?? null
+  }
+
   top(): PageEntry | undefined {
     return this.stack[this.stack.length - 1]
   }
 
   /** Pushes a page; back returns to the current one. */
-  open(url: string, options: { animation?: Presentation } = {}): Promise<void> {
+  open(url: Address, options: { animation?: Presentation } = {}): Promise<void> {
     return this.enqueue(async () => {
-      const route = this.resolve(url, 'open')
-      const entry = await this.create(url, route, options.animation ?? 'slide-in-right')
+      const target = parsed(url)
+      const route = this.resolve(target, 'open')
+      const entry = await this.create(target, route, options.animation ?? 'slide-in-right')
       const below = this.top()
       if (below) this.cover(below)
       this.stack.push(entry)
@@ -79,10 +90,11 @@ export class Navigator {
   }
 
   /** Replaces the current page. */
-  redirect(url: string): Promise<void> {
+  redirect(url: Address): Promise<void> {
     return this.enqueue(async () => {
-      const route = this.resolve(url, 'redirect')
-      const entry = await this.create(url, route, 'none')
+      const target = parsed(url)
+      const route = this.resolve(target, 'redirect')
+      const entry = await this.create(target, route, 'none')
       const old = this.stack.pop()
       if (old) this.close(old)
       this.stack.push(entry)
@@ -91,10 +103,11 @@ export class Navigator {
   }
 
   /** Closes every page, tab pages too, and opens one alone. */
-  relaunch(url: string): Promise<void> {
+  relaunch(url: Address): Promise<void> {
     return this.enqueue(async () => {
-      const route = this.resolve(url, 'relaunch', true)
-      const entry = await this.create(url, route, 'none')
+      const target = parsed(url)
+      const route = this.resolve(target, 'relaunch', true)
+      const entry = await this.create(target, route, 'none')
       const tabs = [...this.tabs.values()]
       this.tabs.clear()
       while (this.stack.length) this.close(this.stack.pop()!)
@@ -106,12 +119,13 @@ export class Navigator {
   }
 
   /** Shows a tab page and closes every page above the tab pages. */
-  switchTab(url: string): Promise<void> {
+  switchTab(url: Address): Promise<void> {
     return this.enqueue(async () => {
-      const route = this.resolve(url, 'switchTab', true)
+      const target = parsed(url)
+      const route = this.resolve(target, 'switchTab', true)
       if (route.tab === undefined) throw this.fail(`switchTab: ${route.path} is not a tab page`)
       const existing = this.tabs.get(route.path)
-      const entry = existing ?? (await this.create(url, route, 'none'))
+      const entry = existing ?? (await this.create(target, route, 'none'))
       const top = this.top()
       if (top === entry) return
       while (this.stack.length && this.top()!.route.tab === undefined) this.close(this.stack.pop()!)
@@ -174,16 +188,14 @@ export class Navigator {
     return new NavigationError(message)
   }
 
-  private resolve(url: string, op: string, tabAllowed = false): PageRoute {
-    const { path } = parseUrl(url)
+  private resolve({ path }: ParsedUrl, op: string, tabAllowed = false): PageRoute {
     const route = this.routes.get(path)
     if (!route) throw this.fail(`${op}: no page answers ${path}`)
     if (!tabAllowed && route.tab !== undefined) throw this.fail(`${op}: ${path} is a tab page`)
     return route
   }
 
-  private async create(url: string, route: PageRoute, presentation: Presentation): Promise<PageEntry> {
-    const { query } = parseUrl(url)
+  private async create({ url, query }: ParsedUrl, route: PageRoute, presentation: Presentation): Promise<PageEntry> {
     let component
     try {
       component = (await route.component!()).default
@@ -192,7 +204,7 @@ export class Navigator {
     }
     const entry: PageEntry = {
       id: this.nextId++,
-      url: url.startsWith('/') ? url : `/${url}`,
+      url,
       path: route.path,
       query,
       route,

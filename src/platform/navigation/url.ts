@@ -4,13 +4,14 @@ export const ENTRY_PATH = '/pages/index/index'
 /** Query of a page address. Values are as written in the address (not decoded): a page decodes what it expects encoded. */
 export type PageQuery = Record<string, string>
 
-export interface ParsedUrl { path: string; query: PageQuery }
+/** A page address taken apart once: the address as written (with its leading "/"), its path and its query. */
+export interface ParsedUrl { url: string; path: string; query: PageQuery }
 
 /** Splits "/pages/a/b?x=1&y=2" into its path and raw query values. */
 export function parseUrl(url: string): ParsedUrl {
+  if (!url.startsWith('/')) url = `/${url}`
   const q = url.indexOf('?')
-  const rawPath = q < 0 ? url : url.slice(0, q)
-  const path = rawPath.startsWith('/') ? rawPath : `/${rawPath}`
+  const path = q < 0 ? url : url.slice(0, q)
   const query: PageQuery = {}
   if (q >= 0) {
     for (const piece of url.slice(q + 1).split('&')) {
@@ -20,7 +21,7 @@ export function parseUrl(url: string): ParsedUrl {
       query[key] = eq < 0 ? '' : piece.slice(eq + 1)
     }
   }
-  return { path, query }
+  return { url, path, query }
 }
 
 /** The page address held in a location hash ("#/pages/news/detail?id=7"), or null for none. */
