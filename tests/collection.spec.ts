@@ -47,7 +47,7 @@ test.describe('the collection list', () => {
     await expect(cards(page).filter({ hasText: '粉彩花鸟纹瓷盘' })).toHaveCount(1)
   })
 
-  test('paging to the third page, a failed page retried from the load-more line', async ({ openApp, page, server }) => {
+  test('paging to the third page, a failed page said so and retried by a tap on that line', async ({ openApp, page, server }) => {
     await openApp('#/pages/collection/index')
     await expect(cards(page)).toHaveCount(10)
     await toEnd(page)
@@ -59,7 +59,8 @@ test.describe('the collection list', () => {
     await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
     await expect(cards(page)).toHaveCount(20)
     await picturesIn(page)
-    const retry = page.getByRole('button', { name: '上拉加载更多' })
+    await expect(page.getByRole('button', { name: '上拉加载更多' })).toHaveCount(0)
+    const retry = page.getByRole('button', { name: '加载失败，点击重新加载' })
     await expect(retry).toBeVisible()
     const asked = page.waitForRequest(isList)
     await retry.click()
