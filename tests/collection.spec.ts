@@ -47,7 +47,7 @@ test.describe('the collection list', () => {
     await expect(cards(page).filter({ hasText: '粉彩花鸟纹瓷盘' })).toHaveCount(1)
   })
 
-  test('paging to the third page, a failed page retried from the load-more line', async ({ openApp, page, server }) => {
+  test('paging to the third page, a failed page said so and retried by a tap on that line', async ({ openApp, page, server }) => {
     await openApp('#/pages/collection/index')
     await expect(cards(page)).toHaveCount(10)
     await toEnd(page)
@@ -59,7 +59,8 @@ test.describe('the collection list', () => {
     await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
     await expect(cards(page)).toHaveCount(20)
     await picturesIn(page)
-    const retry = page.getByRole('button', { name: '上拉加载更多' })
+    await expect(page.getByRole('button', { name: '上拉加载更多' })).toHaveCount(0)
+    const retry = page.getByRole('button', { name: '加载失败，点击重新加载' })
     await expect(retry).toBeVisible()
     const asked = page.waitForRequest(isList)
     await retry.click()
@@ -89,6 +90,69 @@ test.describe('the collection list', () => {
     await expect(cards(page)).toHaveCount(10)
     expect(lists.map(listQuery)).toEqual([expect.objectContaining({ cid: '', name: '', page: '1' })])
     await expect(page.locator('.van-pull-refresh__head')).not.toContainText('加载中')
+  })
+})
+
+test.describe('the collection list under its header', () => {
+  test('a class reply without a class list still lists every object, under "全部" alone', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/reset`)
+    await page.request.post(`${server.url}/__dev/reply`, { data: { path: paths.collectionClassList, body: { code: 'A00006', errmsg: '' } } })
+    const first = page.waitForRequest(isList)
+    await openApp('#/pages/collection/index')
+    expect(listQuery(await first)).toMatchObject({ name: '', cid: '', page: '1' })
+    await expect(cards(page)).toHaveCount(10)
+    await expect(page.getByRole('tab')).toHaveText(['全部'])
+  })
+
+  test('the navigation bar floats over the top of the chip row, the chips at its bottom', async ({ openApp, page }) => {
+    await openApp('#/pages/collection/index')
+    await expect(cards(page)).toHaveCount(10)
+    const bar = (await top(page).locator('.mzu-navbar .bar').boundingBox())!
+    const row = (await page.locator('.filter-row').boundingBox())!
+    const chips = (await page.locator('.filter-row .chips').boundingBox())!
+    const unit = (page.viewportSize()!.width) / 750
+    expect(row.y).toBeCloseTo(bar.y, 0)
+    expect(row.height).toBeCloseTo(185 * unit, 0)
+    expect(chips.y + chips.height).toBeCloseTo(row.y + row.height, 0)
+    expect(chips.y).toBeGreaterThanOrEqual(bar.y + bar.height)
+  })
+
+  test('goes back to the top only for a list that arrives, not after a failed or overtaken one', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/reset`)
+    await openApp('#/pages/collection/index')
+    await expect(cards(page)).toHaveCount(10)
+    await picturesIn(page)
+    const area = page.locator('.list-area')
+    const scrollTo = (y: number) => area.evaluate((el, y) => el.scrollTo({ top: y }), y)
+    const scrolled = () => area.evaluate((el) => Math.round(el.scrollTop))
+    await scrollTo(300)
+
+    await page.request.post(`${server.url}/__dev/fail`, { data: { path: paths.collectionList } })
+    await page.getByRole('tab', { name: '青铜器' }).click()
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible()
+    await expect(page.getByRole('button', { name: '加载失败，点击重新加载' })).toBeVisible()
+    expect(await scrolled()).toBe(300)
+
+    // The bronzes' reply is held until the later "全部" list has come and the visitor has scrolled on.
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route((url) => url.pathname === paths.collectionList && url.searchParams.get('cid') === 'cc-bronze', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.getByRole('tab', { name: '青铜器' }).click()
+    // Under the loading veil, which stops a finger but not a list asked for meanwhile.
+    await page.getByRole('tab', { name: '全部' }).evaluate((el: HTMLElement) => el.click())
+    await expect.poll(scrolled).toBe(0)
+    await expect(cards(page)).toHaveCount(10)
+    await scrollTo(300)
+    const late = page.waitForResponse((r) => r.url().includes('cid=cc-bronze'))
+    release()
+    await late
+    // Two frames for the late reply to be handled and drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    expect(await scrolled()).toBe(300)
+    await expect(cards(page)).toHaveCount(10)
   })
 })
 

@@ -23,7 +23,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach()
 }
 
-const pane = (page: Page, itemtype: string) => page.locator(`.van-swipe-item[data-itemtype="${itemtype}"]`)
+const KINDS = ['CP', 'ZP', 'ZL', 'CS', 'HD', 'WZ']
+const pane = (page: Page, itemtype: string) => page.locator(`#favourite-panel-${KINDS.indexOf(itemtype)}`)
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label })
 
 test.beforeEach(async ({ page, server }) => {
@@ -111,6 +112,8 @@ test.describe('the favourites page', () => {
     // The moves reach the page one frame at a time: wait until the line has been drawn where they put it.
     await expect.poll(async () => (await line.boundingBox())!.x - start).toBeGreaterThan(step * 0.1)
     expect((await line.boundingBox())!.x - start).toBeLessThan(step * 0.9)
+    // Past half a pane when the finger lifts: the panes settle on the next one.
+    for (const x of [140, 100]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + x, y }] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await expect(tab(page, '展品')).toHaveAttribute('aria-selected', 'true')
   })

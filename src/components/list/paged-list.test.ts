@@ -69,9 +69,48 @@ describe('paged list', () => {
     expect(list.tabs[0]!.status).toBe('loading')
     calls[1]!.reject(new Error('down'))
     await flush()
-    expect(list.tabs[0]).toMatchObject({ items: ['1'], page: 1, status: 'loadmore' })
+    expect(list.tabs[0]).toMatchObject({ items: ['1'], page: 1, status: 'loadmore', failed: true })
     void list.more()
     expect(calls[2]!.page).toBe(2)
+    expect(list.tabs[0]!.failed).toBe(false)
+  })
+
+  it.each([
+    ['page 1', 1, [], { items: [], loaded: false }],
+    ['a later page', 2, ['1'], { items: ['1'], page: 1 }],
+  ])('a failed %s is marked failed and retried as the same page, then unmarked', async (_, failing, kept, shown) => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    void list.more()
+    if (failing > 1) {
+      calls[0]!.resolve(page(['1']))
+      await flush()
+      void list.more()
+    }
+    calls.at(-1)!.reject(new Error('down'))
+    await flush()
+    expect(list.tabs[0]).toMatchObject({ ...shown, items: kept, failed: true })
+    const retried = list.retry()
+    expect(calls.at(-1)!.page).toBe(failing)
+    expect(list.tabs[0]!.failed).toBe(false)
+    calls.at(-1)!.resolve(page(['again']))
+    await retried
+    expect(list.tabs[0]).toMatchObject({ items: [...kept, 'again'], page: failing, failed: false, loaded: true })
+    // Nothing failed: a retry asks for nothing.
+    await list.retry()
+    expect(calls).toHaveLength(failing + 1)
+  })
+
+  it('a failure that a later request has made stale marks nothing', async () => {
+    const { calls, fetch } = controlledFetch()
+    const list = usePagedList(fetch)
+    const first = list.reload()
+    const second = list.reload()
+    calls[0]!.reject(new Error('down'))
+    calls[1]!.resolve(page(['new']))
+    expect(await first).toBe(false)
+    expect(await second).toBe(true)
+    expect(list.tabs[0]).toMatchObject({ items: ['new'], failed: false })
   })
 
   it('a pull while page 1 loads waits for it; a pull while a later page loads drops it and reloads page 1', async () => {
@@ -115,12 +154,17 @@ describe('paged list', () => {
     void list.show(0)
     calls[0]!.resolve(page(['column A']))
     await flush()
-    void list.reload()
-    void list.reload()
+    const earlier = list.reload()
+    const later = list.reload()
     expect(list.tabs[0]!.items).toEqual(['column A'])
     calls[2]!.resolve(page(['column C']))
     calls[1]!.resolve(page(['column B']))
     await flush()
     expect(list.tabs[0]).toMatchObject({ items: ['column C'], refreshing: false, status: 'loadmore' })
+    // Only the request whose reply is shown says so (the page scrolls to the top for it alone).
+    expect([await earlier, await later]).toEqual([false, true])
+    const failing = list.reload()
+    calls[3]!.reject(new Error('down'))
+    expect(await failing).toBe(false)
   })
 })

@@ -1,6 +1,10 @@
 import { reactive } from 'vue'
+import { latestRequest } from '@/utils/latest-reply'
 
 export type ListStatus = 'loadmore' | 'loading' | 'nomore'
+
+/** How long a list's pull indicator stays after its request has ended, where a list keeps it on. */
+export const PULL_HIDE_MS = 500
 
 /** One page of a list as a fetch returns it. `more`: a later page may exist. */
 export interface ListPage<T> {
@@ -24,6 +28,8 @@ export interface ListTab<T> {
   refreshing: boolean
   /** `total` of the last page that carried one. */
   total: number
+  /** The latest request of this tab failed (the client has told the visitor); the next one clears it. */
+  failed: boolean
 }
 
 export interface PagedList<T> {
@@ -38,10 +44,14 @@ export interface PagedList<T> {
   /**
    * Page 1 again at once, without the pull indicator, for a changed filter (a chosen column, a
    * keyword): a reply still on its way becomes stale. The list shown stays until the reply replaces it.
+   * Resolves true once this request's reply has replaced the list; false when it failed or a later
+   * request made it stale.
    */
-  reload(index?: number): Promise<void>
+  reload(index?: number): Promise<boolean>
   /** The tab's next page, unless one is on its way or none remains. */
   more(index?: number): Promise<void>
+  /** Asks again for the page whose request failed (page 1 without the pull indicator). */
+  retry(index?: number): Promise<void>
   /** A new set of tabs, or a new filter: every list emptied, replies still on their way dropped. */
   reset(count?: number): void
 }
@@ -49,13 +59,21 @@ export interface PagedList<T> {
 /** Fetches page `page` (from 1) of tab `tab`. A rejection means the client has already told the visitor. */
 export type PageFetch<T> = (tab: number, page: number) => Promise<ListPage<T>>
 
-const emptyTab = <T>(status: ListStatus): ListTab<T> => ({ items: [], page: 0, status, loaded: false, refreshing: false, total: 0 })
+const emptyTab = <T>(status: ListStatus): ListTab<T> => ({
+  items: [],
+  page: 0,
+  status,
+  loaded: false,
+  refreshing: false,
+  total: 0,
+  failed: false,
+})
 
 /**
  * Pages per tab, for every tabbed or paged list of the app. One request per tab at a time; each
  * reply is used only while it is still the latest request of its tab (a `reset` or a refresh makes
- * earlier ones stale, whatever order replies come in); a failed page puts page number and status back.
- * No method rejects.
+ * earlier ones stale, whatever order replies come in); a failed page puts page number and status back
+ * and marks the tab failed until the next request. No method rejects.
  */
 export interface PagedListOptions {
   /** Number of tabs (1 for a plain list). */
@@ -68,11 +86,10 @@ export interface PagedListOptions {
 }
 
 export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions = {}): PagedList<T> {
-  /** Per tab: the ticket of its latest request, and whether one is on its way. */
-  let seq = 0
-  let latest: number[] = []
-  let running: Array<Promise<void> | null> = []
-  let runningPage: number[] = []
+  /** Per tab: which request is its latest, the one on its way and the page the latest asked for. */
+  let latest: Array<ReturnType<typeof latestRequest>> = []
+  let running: Array<Promise<boolean> | null> = []
+  let askedPage: number[] = []
 
   const list = reactive({
     tabs: [] as ListTab<T>[],
@@ -81,34 +98,42 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions =
     refresh,
     reload,
     more,
+    retry,
     reset,
   }) as PagedList<T>
 
   function reset(count = list.tabs.length) {
     list.tabs.splice(0, list.tabs.length, ...Array.from({ length: count }, () => emptyTab<T>(options.status ?? 'loadmore')))
-    latest = Array.from({ length: count }, () => ++seq)
+    // Replies still on their way belong to the old tabs: a new request on each tracker makes them stale.
+    latest.forEach((l) => l.begin())
+    latest = Array.from({ length: count }, (_, i) => latest[i] ?? latestRequest())
     running = Array.from({ length: count }, () => null)
-    runningPage = Array.from({ length: count }, () => 0)
+    askedPage = Array.from({ length: count }, () => 0)
     if (list.current >= count) list.current = 0
   }
 
-  function request(index: number, page: number): Promise<void> {
+  function request(index: number, page: number): Promise<boolean> {
     const tab = list.tabs[index]
-    if (!tab) return Promise.resolve()
-    const ticket = (latest[index] = ++seq)
+    const tracker = latest[index]
+    if (!tab || !tracker) return Promise.resolve(false)
+    const ticket = tracker.begin()
     const before = tab.status
     if (page > 1) tab.status = 'loading'
+    tab.failed = false
     const run = (async () => {
       let reply: ListPage<T>
       try {
         reply = await fetch(index, page)
       } catch {
-        if (latest[index] === ticket) tab.status = before
-        return
+        if (tracker.isLatest(ticket)) {
+          tab.status = before
+          tab.failed = true
+        }
+        return false
       } finally {
-        if (latest[index] === ticket) running[index] = null
+        if (tracker.isLatest(ticket)) running[index] = null
       }
-      if (latest[index] !== ticket) return
+      if (!tracker.isLatest(ticket)) return false
       const items = Array.isArray(reply?.items) ? reply.items : []
       if (page === 1) tab.items = [...items]
       else tab.items.push(...items)
@@ -117,9 +142,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions =
       if (typeof reply?.total === 'number') tab.total = reply.total
       tab.status = reply?.more ? 'loadmore' : 'nomore'
       tab.loaded = true
+      return true
     })()
     running[index] = run
-    runningPage[index] = page
+    askedPage[index] = page
     return run
   }
 
@@ -128,7 +154,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions =
     if (!tab) return Promise.resolve()
     list.current = index
     if (tab.loaded) return Promise.resolve()
-    return running[index] ?? request(index, 1)
+    return (running[index] ?? request(index, 1)).then(() => undefined)
   }
 
   async function refresh(index = list.current): Promise<void> {
@@ -137,13 +163,13 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions =
     tab.refreshing = true
     try {
       const busy = running[index]
-      if (busy && runningPage[index] === 1) {
+      if (busy && askedPage[index] === 1) {
         // A pull while page 1 is on its way waits for that reply instead of asking twice.
         await busy
       } else {
         // A later page still on its way is dropped: the pull asks for page 1 only once it has come back.
         if (busy) {
-          latest[index] = ++seq
+          latest[index]!.begin()
           await busy
         }
         await request(index, 1)
@@ -153,14 +179,20 @@ export function usePagedList<T>(fetch: PageFetch<T>, options: PagedListOptions =
     }
   }
 
-  function reload(index = list.current): Promise<void> {
-    return list.tabs[index] ? request(index, 1) : Promise.resolve()
+  function reload(index = list.current): Promise<boolean> {
+    return request(index, 1)
   }
 
-  function more(index = list.current): Promise<void> {
+  async function more(index = list.current): Promise<void> {
     const tab = list.tabs[index]
-    if (!tab || running[index] || tab.status === 'nomore') return Promise.resolve()
-    return request(index, tab.page + 1)
+    if (!tab || running[index] || tab.status === 'nomore') return
+    await request(index, tab.page + 1)
+  }
+
+  async function retry(index = list.current): Promise<void> {
+    if (!list.tabs[index]?.failed) return
+    if (askedPage[index]! > 1) await more(index)
+    else await reload(index)
   }
 
   reset(options.tabs ?? 1)

@@ -1,7 +1,7 @@
 /** The collection: its classes, a page of its objects and one object with its explanation versions. */
 import { api } from '../index'
 import { paths } from '../paths/collection'
-import { id, listOf, num, optText, record, strictList, text } from '../reply-schema'
+import { id, listOf, num, optText, record, text } from '../reply-schema'
 import type {
   CollectionClass, CollectionClassReply, CollectionDetailReply, CollectionListReply, CollectionRecord, CollectionSummary, PageRecord,
 } from '../types'
@@ -28,10 +28,13 @@ const collection = record<CollectionRecord>({
   explainlist: listOf(explainVersion),
 })
 
-/** The classes of the collection, in the server's order (the recommend tab shows them too). */
+/**
+ * The classes of the collection, in the server's order (the recommend tab shows them too). A reply
+ * without a class list is a collection without classes: its objects are still listed.
+ */
 export const getCollectionClasses = () =>
   api.get<CollectionClassReply>(paths.collectionClassList, undefined, replyOf<CollectionClassReply>({
-    classlist: strictList(collectionClass),
+    classlist: listOf(collectionClass),
   }))
 /** One page of the collection; `cid` "" is every class, `name` "" no keyword. */
 export const getCollectionList = (q: { name: string; cid: string; page: number; pagesize: number }) =>
