@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { minifySync, type Plugin } from 'vite'
 import type { OutputChunk } from 'rolldown'
-import { withQuery } from '../src/platform/http/query.ts'
+import { withQuery } from '../src/build-inputs/query.ts'
 import { paths } from '../src/utils/request/paths/home.ts'
 
 export interface StartPreloadOptions {
@@ -18,9 +18,9 @@ export interface StartPreloadOptions {
   /** The pages' loaders (with the files they import), which a start on another page needs at once. */
   pageLoaders?: readonly string[]
   /** Local storage keys of the user store and the privacy answer, and the entry page's path. */
-  userKey?: string
-  consentKey?: string
-  entryPath?: string
+  userKey: string
+  consentKey: string
+  entryPath: string
 }
 
 /**
@@ -45,7 +45,7 @@ export function startPreloadScript(o: StartPreloadOptions): string {
 }
 
 function readableScript(o: StartPreloadOptions): string {
-  const { userKey = 'user', consentKey = 'privacyConsent', entryPath = '/pages/index/index' } = o
+  const { userKey, consentKey, entryPath } = o
   const json = JSON.stringify
   return `(function () {
   try {

@@ -2,7 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../devserver/server'
 import { distDir } from '../scripts/build-app'
 import { privacyTermsVersion } from '../src/config.museum'
-import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import { CONSENT_STORAGE_KEY } from '../src/build-inputs/storage-keys'
+import { serializeConsent } from '../src/store/consent-record'
 
 interface WorkerFixtures { server: { url: string } }
 interface TestFixtures {
