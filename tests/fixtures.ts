@@ -20,6 +20,8 @@ interface TestFixtures {
 /** Each worker has its own stand-in, so tests never see one another's server state. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
       await use(server)

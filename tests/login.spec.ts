@@ -50,7 +50,7 @@ async function noteToastMoment(page: Page) {
       w.toastSeenWithBelow = !document.querySelector(below)?.classList.contains('covered') && !document.querySelector(login)
       obs.disconnect()
     }).observe(document.body, { childList: true, subtree: true, characterData: true })
-  }, [HOME, LOGIN])
+  }, [HOME, LOGIN] as const)
 }
 
 test.describe('signing in by SMS code', () => {
@@ -83,8 +83,11 @@ test.describe('signing in by SMS code', () => {
 
     // Exactly the four fields, answered with the pair this opening of the page was given.
     expect(csrfReplies).toHaveLength(1)
-    const [{ csrf_req, csrf_ts }] = csrfReplies
-    const sent = Object.fromEntries(new URLSearchParams(signIns[0].postData() ?? ''))
+    const [reply] = csrfReplies
+    const [signIn] = signIns
+    if (!reply || !signIn) throw new Error('no csrf reply or no sign-in request')
+    const { csrf_req, csrf_ts } = reply
+    const sent = Object.fromEntries(new URLSearchParams(signIn.postData() ?? ''))
     expect(sent).toEqual({ telnum, verify: expect.stringMatching(/^\d{4}$/), csrf_req, csrf: SparkMD5.hash(csrf_req + csrf_ts) })
   })
 
