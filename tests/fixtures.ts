@@ -77,3 +77,31 @@ export const doubleTap = (control: Locator): Promise<void> =>
     el.click()
     el.click()
   })
+
+/**
+ * Holds every request `url` matches until the returned `release()`: a reply made to come late, after
+ * whatever the test checks first.
+ */
+export async function holdRoute(page: Page, url: Parameters<Page['route']>[0]): Promise<() => void> {
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  await page.route(url, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+/** Holds the replies `held` matches until a reply `answered` matches has arrived: two replies in the other order. */
+export async function holdReplyUntil(page: Page, held: RegExp, answered: RegExp): Promise<void> {
+  const release = await holdRoute(page, held)
+  page.on('response', (r) => answered.test(r.url()) && release())
+}
+
+/** Resolves once the page's transitions and animations that end (not the spinning ones) have ended. */
+export const animationsDone = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    await new Promise(requestAnimationFrame)
+    const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
+  })

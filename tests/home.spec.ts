@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { expect, holdReplyUntil, test } from './fixtures'
 
 const grid = (page: Page) => page.locator('.grid .entry')
 const bannerPictures = (page: Page) => page.locator('.home-banner img')
@@ -96,11 +96,8 @@ test.describe('the home page', () => {
   })
 
   test('column taps in quick succession end on the selected column, whatever order the replies come in', async ({ openApp, page }) => {
-    // The reply for "临时展览" is held back until after the one for "数字展厅".
-    await page.route(/exhibitionList\?.*columnid=col-temp/, async (route) => {
-      await new Promise((r) => setTimeout(r, 800))
-      await route.continue()
-    })
+    // The reply for "临时展览" is held back until the one for "数字展厅" has arrived.
+    await holdReplyUntil(page, /exhibitionList\?.*columnid=col-temp/, /exhibitionList\?.*columnid=col-digital/)
     const answered: string[] = []
     page.on('response', (r) => r.url().includes(paths.exhibitionList) && answered.push(new URL(r.url()).searchParams.get('columnid')!))
     await openApp()

@@ -4,6 +4,7 @@ import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { livePages, nav } from '@/platform/navigation'
 import { setLogSink } from '@/platform/log'
+import { nextTask as settle } from '@/test-helpers'
 import PageHost from './PageHost.vue'
 
 const logged: unknown[][] = []
@@ -16,7 +17,6 @@ const Broken = defineComponent({
   setup: (props) => () => h('p', (props.record as { name: string }).name.trim()),
 })
 const pageWith = (render: () => unknown): Component => defineComponent({ setup: () => render as never })
-const settle = () => new Promise((r) => setTimeout(r, 10))
 
 /** Opens `path` alone with `component` as its page and draws the page stack as the app does. */
 async function open(path: string, component: Component) {
@@ -60,7 +60,6 @@ describe('a page that throws while it is drawn', () => {
     await vi.waitFor(() => expect(host.querySelector('h1')?.textContent).toBe('陈列展览'))
     await vi.waitFor(() => expect(host.textContent).toContain('这里什么都没有哦！'))
     expect(host.querySelector('[role="main"]')).not.toBeNull()
-    expect(host.textContent).toContain('这里什么都没有哦！')
     expect(host.querySelector('.mzu-tabbar')).toBeNull()
     expect(appErrors()).toEqual([['App Error', expect.stringContaining('TypeError')]])
 

@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { themeList } from '@/utils/request/types'
 import { assistantAddress, iconFor, tabEntries, themePicture, webViewUrl } from './tabbar'
 import { queryValue } from '@/utils/query-text'
 
@@ -12,12 +14,11 @@ describe('tab bar', () => {
     expect(tabEntries.map((e) => iconFor(e, route))).toEqual(icons.map((n) => `/static/${n}.png`))
   })
 
-  it.each([
-    ['', '/static/1_11_t.png'],
-    [0, '/static/1_11_t0.png'],
-    [2, '/static/1_11_t2.png'],
-  ] as const)('theme %j draws %s', (theme, picture) => {
-    expect(themePicture(theme)).toBe(picture)
+  it('has a centre picture packaged for every theme of the table', () => {
+    const missing = themeList
+      .map((t) => themePicture(t.value))
+      .filter((picture) => !existsSync(new URL(`../../public${picture}`, import.meta.url)))
+    expect(missing).toEqual([])
   })
 
   it('opens the assistant with the user id, or nothing after "userID=" when signed out', () => {

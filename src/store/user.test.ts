@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage } from '@/platform/storage'
-import { setLogSink } from '@/platform/log'
-import { api } from '@/utils/request'
-import type { HttpRequest } from '@/platform/http'
+import { wechat } from '@/platform/wechat'
+import { requests, serverAnswers } from '@/test-helpers'
 import { persistUserStore, useUserStore } from './user'
 import { avatarUrl, parseStoredUser } from './user-persist'
 import { config } from '@/config'
@@ -21,22 +20,9 @@ vi.mock('@/platform/navigation', () => ({
 }))
 vi.mock('@/platform/ui', () => ({ ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined } }))
 
-let requests: HttpRequest[] = []
-function serverAnswers(body: unknown) {
-  requests = []
-  api.configure({
-    transport: async (req) => {
-      requests.push(req)
-      return { status: 200, body }
-    },
-    baseUrl: () => 'https://museum.test',
-  })
-}
-
 beforeEach(async () => {
   await agreeToPrivacyTerms()
   setActivePinia(createPinia())
-  setLogSink(() => undefined)
   opened.length = 0
 })
 
@@ -129,13 +115,12 @@ describe('without the privacy agreement', () => {
     const user = useUserStore()
     user.userInfo = ME
     await user.getUserInfo()
-    const authorize = vi.fn()
-    vi.stubGlobal('window', { localStorage: { getItem: authorize } })
-    const wechat = user.loginByOpenid()
+    const authorize = vi.spyOn(wechat, 'authorize')
+    onTestFinished(() => authorize.mockRestore())
+    const signingIn = user.loginByOpenid()
     expect(consent.reason).toBe('微信登录')
     await answerConsent(false)
-    await wechat
-    vi.unstubAllGlobals()
+    await signingIn
     expect([requests, authorize.mock.calls, opened]).toEqual([[], [], []])
   })
 

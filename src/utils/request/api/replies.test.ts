@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setLogSink } from '@/platform/log'
-import { api, MalformedReplyError } from '../index'
+import { describe, expect, it, vi } from 'vitest'
+import { serverAnswers as answering } from '@/test-helpers'
+import { MalformedReplyError } from '../index'
 import { getLoginInfo, smsLogin } from './account'
 import { getOrderDetail, getSession, getSessions } from './booking'
 import { getComments } from './comments'
@@ -11,17 +11,8 @@ import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
-function serverAnswers(payload: Record<string, unknown>) {
-  api.configure({
-    transport: async () => ({ status: 200, body: { code: 'A00006', errmsg: '', ...payload } }),
-    ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null },
-    baseUrl: () => 'https://museum.test',
-  })
-}
-
-beforeEach(() => {
-  setLogSink(() => undefined)
-})
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
+const serverAnswers = (payload: Record<string, unknown>) => answering({ code: 'A00006', errmsg: '', ...payload }, { ui: quietUi })
 
 /** Members a hostile or broken server puts in a list of records. */
 const JUNK = [null, 'x', 7, [], true]
