@@ -10,10 +10,11 @@ import { homeContentRequests, inlineScripts, scriptHashSource, startPreload } fr
 import { localFonts } from './build/local-fonts.ts'
 import { inlineStyles } from './build/inline-css.ts'
 import { museumSettings } from './src/config.museum.ts'
-import { isStandIn } from './src/platform/mode.ts'
+import { isStandIn } from './src/build-inputs/mode.ts'
 import { paths } from './src/utils/request/paths.ts'
 import { iconFor, tabEntries } from './src/components/tab-entries.ts'
-import { ENTRY_PATH } from './src/platform/navigation/url.ts'
+import { ENTRY_PATH } from './src/build-inputs/entry-path.ts'
+import { CONSENT_STORAGE_KEY, USER_STORAGE_KEY } from './src/build-inputs/storage-keys.ts'
 import { OK } from './src/utils/request/types.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -40,6 +41,9 @@ export default defineConfig(({ mode }) => {
     theme: base + paths.getTheme,
     content: homeContentRequests(base, museumSettings.bannerTypeId),
     okCode: OK,
+    userKey: USER_STORAGE_KEY,
+    consentKey: CONSENT_STORAGE_KEY,
+    entryPath: ENTRY_PATH,
     tabIcons: tabEntries.map((entry) => iconFor(entry, ENTRY_PATH)),
   }
   return {

@@ -8,6 +8,7 @@ export default defineConfig((env) =>
     test: {
       include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      setupFiles: ['src/test-setup.ts'],
     },
   }),
 )

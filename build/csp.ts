@@ -1,5 +1,5 @@
 import { museumSettings } from '../src/config.museum.ts'
-import { isStandIn } from '../src/platform/mode.ts'
+import { isStandIn } from '../src/build-inputs/mode.ts'
 
 const origin = (u: string) => new URL(u).origin
 

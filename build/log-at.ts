@@ -26,7 +26,7 @@ export function logAtPlugin(srcDir: string): Plugin {
     name: 'jialan-log-at',
     enforce: 'pre',
     transform(code, id) {
-      const file = id.split('?')[0]
+      const [file = id] = id.split('?')
       if (!file.startsWith(srcDir) || !/\.(ts|vue)$/.test(file) || id.includes('?vue&type=style')) return null
       if (file.includes(`${path.sep}platform${path.sep}log${path.sep}`)) return null
       const out = injectLogLocations(code, sourceUnit(file, srcDir))

@@ -2,10 +2,9 @@ import { createHash } from 'node:crypto'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '../src/config'
-import { ENTRY_PATH } from '../src/platform/navigation/navigator'
-import { withQuery } from '../src/platform/http/web'
-import { CONSENT_STORAGE_KEY } from '../src/store/consent-record'
-import { USER_STORAGE_KEY } from '../src/store/user-persist'
+import { ENTRY_PATH } from '../src/build-inputs/entry-path'
+import { withQuery } from '../src/build-inputs/query'
+import { CONSENT_STORAGE_KEY, USER_STORAGE_KEY } from '../src/build-inputs/storage-keys'
 import { api } from '../src/utils/request'
 import { homeCalls } from '../src/pages/index/home-calls'
 import type { UserStore } from '../src/store/user'
@@ -31,10 +30,11 @@ type Link = Record<string, unknown>
 type Reply = { ok: boolean; body?: unknown } | 'network'
 
 /**
- * Runs the script in a page of its own, the theme answering `theme`; answers the links it added to
- * the head and the addresses it fetched, in order, once its promises have settled.
+ * Runs the script in a page of its own, the theme answering `theme` and the content calls `content`;
+ * answers the links it added to the head, the addresses it fetched, in order, and what each waiting
+ * request came to (a response, null, or "rejected"), once its promises have settled.
  */
-async function run({ hash = '', user = null as string | null, consent = null as string | null, native = false, theme = { ok: true, body: { code: 'A00006' } } as Reply } = {}) {
+async function run({ hash = '', user = null as string | null, consent = null as string | null, native = false, theme = { ok: true, body: { code: 'A00006' } } as Reply, content = { ok: true, body: {} } as Reply } = {}) {
   const links: Link[] = []
   const fetched: string[] = []
   const stored: Record<string, string | null> = { [USER_STORAGE_KEY]: user, [CONSENT_STORAGE_KEY]: consent }
@@ -51,15 +51,16 @@ async function run({ hash = '', user = null as string | null, consent = null as 
     fetch: (href: string, init: unknown) => {
       expect(init).toEqual({ credentials: 'include' })
       fetched.push(href)
-      return response(href === THEME ? theme : { ok: true, body: {} })
+      return response(href === THEME ? theme : content)
     },
   }
   runInNewContext(startPreloadScript(options), page)
   const early = (page.window.jialanStartRequests ?? {}) as Record<string, Promise<unknown>>
   // Every address has its place before any reply has come.
   const waiting = Object.keys(early)
-  await Promise.allSettled(Object.values(early))
-  return { links, fetched, waiting }
+  const settled = await Promise.allSettled(Object.values(early))
+  const outcomes = settled.map((s) => (s.status === 'rejected' ? 'rejected' : s.value === null ? null : 'response'))
+  return { links, fetched, waiting, outcomes }
 }
 
 const user = (fields: Record<string, unknown>) => JSON.stringify({ userInfo: null, theme: '', isThemeChange: false, ...fields })
@@ -96,6 +97,15 @@ describe('what the page asks for before the app', () => {
     const result = await run(page)
     expect(result.fetched).toEqual(fetched)
     expect(result.links.map((l) => l.href)).toEqual(pictures)
+  })
+
+  // A failed request waits as null, so the app asks itself; none is left to reject while the app loads.
+  it.each<[string, Parameters<typeof run>[0], (string | null)[]]>([
+    ['the theme failing by the network', { theme: 'network' }, [null, null, null, null, null]],
+    ['the content calls failing by the network', { content: 'network' }, ['response', null, null, null, null]],
+    ['the theme failing by HTTP', { theme: { ok: false } }, ['response', null, null, null, null]],
+  ])('%s: each request waits as a response or null', async (_, page, outcomes) => {
+    expect((await run(page)).outcomes).toEqual(outcomes)
   })
 
   it('asks for exactly the addresses the home page requests', async () => {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { minifySync, type Plugin } from 'vite'
 import type { OutputChunk } from 'rolldown'
-import { withQuery } from '../src/platform/http/query.ts'
+import { withQuery } from '../src/build-inputs/query.ts'
 import { paths } from '../src/utils/request/paths/home.ts'
 
 export interface StartPreloadOptions {
@@ -18,9 +18,9 @@ export interface StartPreloadOptions {
   /** The pages' loaders (with the files they import), which a start on another page needs at once. */
   pageLoaders?: readonly string[]
   /** Local storage keys of the user store and the privacy answer, and the entry page's path. */
-  userKey?: string
-  consentKey?: string
-  entryPath?: string
+  userKey: string
+  consentKey: string
+  entryPath: string
 }
 
 /**
@@ -31,7 +31,7 @@ export interface StartPreloadOptions {
  * - the season theme, then, once it has answered with success, the four content calls (the page's
  *   own order; when the theme fails they are not sent, as on the page). When the visitor picked a
  *   theme (`isThemeChange`) none is asked for and the content calls go at once. Each response waits
- *   in `jialanStartRequests` under its address from the start (null for a call not sent), and the
+ *   in `jialanStartRequests` under its address from the start (null for a call not sent or failed on its way), and the
  *   app's first GET of the address takes it (`takeStartRequest` in the HTTP layer) instead of asking.
  * - the tab bar's icons (its centre picture follows the theme, which the app knows best);
  * - on a first start (no answer stored) the privacy dialog's code and styles, which the app opens at once;
@@ -45,7 +45,7 @@ export function startPreloadScript(o: StartPreloadOptions): string {
 }
 
 function readableScript(o: StartPreloadOptions): string {
-  const { userKey = 'user', consentKey = 'privacyConsent', entryPath = '/pages/index/index' } = o
+  const { userKey, consentKey, entryPath } = o
   const json = JSON.stringify
   return `(function () {
   try {
@@ -70,8 +70,12 @@ function readableScript(o: StartPreloadOptions): string {
       return;
     }
     var early = (window.jialanStartRequests = {});
+    // A request that fails on its way (offline, aborted) waits as null, a call not sent: the app's own
+    // request then goes out, and no rejection is left unhandled while the app is still loading.
     var ask = function (href) {
-      return fetch(href, { credentials: 'include' });
+      return fetch(href, { credentials: 'include' }).then(null, function () {
+        return null;
+      });
     };
     var address = function (href) {
       var a = document.createElement('a');
@@ -91,7 +95,7 @@ function readableScript(o: StartPreloadOptions): string {
       // Read from a copy, before the app can read the response itself.
       themeOk = theme
         .then(function (res) {
-          return res.ok ? res.clone().json() : null;
+          return res && res.ok ? res.clone().json() : null;
         })
         .then(
           function (body) {

@@ -45,7 +45,7 @@ describe('exhibitions by column', () => {
     const v = visitor(app)
     const cols = env(await v.get(paths.columnList)).columnlist as Array<{ columnid: string; name: string }>
     expect(cols.length).toBeGreaterThanOrEqual(3)
-    const list = env(await v.get(`${paths.exhibitionList}?columnid=${cols[1].columnid}`)).exhibitionlist as Array<Record<string, string>>
+    const list = env(await v.get(`${paths.exhibitionList}?columnid=${cols[1]?.columnid}`)).exhibitionlist as Array<Record<string, string>>
     expect(list.length).toBeGreaterThan(0)
     expect(list[0]).toMatchObject({ eid: expect.any(String), title: expect.any(String), imgurl: expect.stringMatching(/^http:\/\/.+\/img\/.+\.png$/) })
     expect(env(await v.get(`${paths.exhibitionList}?columnid=nope`)).exhibitionlist).toEqual([])

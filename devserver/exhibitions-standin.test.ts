@@ -5,6 +5,8 @@ import { paths } from './paths'
 import { signIn, visitor } from './testing'
 
 const app = await buildServer({ distDir: '/nonexistent' })
+// Replies are read member by member in the assertions below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const env = (r: { json(): unknown }) => r.json() as Record<string, any>
 
 describe('exhibit and exhibition details', () => {

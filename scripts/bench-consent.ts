@@ -1,6 +1,7 @@
 import type { BrowserContext } from '@playwright/test'
 import { privacyTermsVersion } from '../src/config.museum'
-import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import { CONSENT_STORAGE_KEY } from '../src/build-inputs/storage-keys'
+import { serializeConsent } from '../src/store/consent-record'
 
 /** Pages are measured as on every start after the first: the visitor has answered the privacy terms. */
 export const agreed = (context: BrowserContext) =>

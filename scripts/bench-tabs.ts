@@ -14,7 +14,7 @@ const targets: TabTarget[] = [
   { label: '推荐', path: '/pages/recommend/index', drawn: '.panel .timeline-carousel li' },
   { label: '我的', path: '/pages/my/index', drawn: '.user-row' },
   { label: '首页', path: '/pages/index/index', drawn: '.grid .entry' },
-  { label: '导览', path: '/pages/tour/tour', drawn: 'main, iframe', pushed: true },
+  { label: '导览', path: '/pages/tour/tour', drawn: '.tour, iframe', pushed: true },
   { label: '问澜澜', path: '/pages/webView/index', drawn: 'iframe', pushed: true },
 ]
 

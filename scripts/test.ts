@@ -3,14 +3,18 @@ import { findChromium } from './chromium'
 import { ensureBuilt, root } from './build-app'
 import { checkNative } from './check-native'
 
-/** `npm test`: the type check, the unit tests, the native plugins' check, the shells' sync, then the browser journeys against the stand-in. */
+/** `npm test`: the type check, the linter, the unit tests, the native plugins' check, the shells' sync, then the browser journeys against the stand-in. */
 function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
   const r = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, env })
   return r.status ?? 1
 }
 
-const types = run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json', '--noUnusedLocals'])
+// The same commands as `npm run typecheck` and `npm run lint`.
+const types = run('npm', ['run', '--silent', 'typecheck'])
 if (types !== 0) process.exit(types)
+
+const lint = run('npm', ['run', '--silent', 'lint'])
+if (lint !== 0) process.exit(lint)
 
 const unit = run('npx', ['vitest', 'run'])
 if (unit !== 0) process.exit(unit)

@@ -1,6 +1,6 @@
 import { version, versionCode } from '../package.json'
 import { museumSettings, privacyTermsVersion, type Settings } from './config.museum'
-import { isStandIn } from './platform/mode'
+import { isStandIn } from './build-inputs/mode'
 import { servingOrigin } from './platform/system'
 
 /** Every configuration value and setting of the app, fixed per build. */

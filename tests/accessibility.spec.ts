@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, test } from './fixtures'
 import { openSignedIn, type SignInOptions } from './session'
 
 /**
@@ -48,7 +48,7 @@ async function settle(page: Page, path: string) {
   await page.waitForLoadState('networkidle')
   await expect(page.locator('.mzu-loading:visible')).toHaveCount(0)
   // Page transitions and toolkit animations at rest, so colours are read as they end.
-  await page.waitForTimeout(400)
+  await animationsDone(page)
 }
 
 /**

@@ -16,12 +16,12 @@ test('a visitor checks in at a place, sees its stamp back on the list, and is gu
   await expect(page.getByText('没有更多了')).toBeVisible()
   await expect(cards.nth(2)).toContainText('打卡区域: F1')
   await expect(cards.nth(2)).toContainText('地点: 陶瓷馆 · 青花缠枝莲纹瓶')
-  expect((await new AxeBuilder({ page }).include('main.places').analyze()).violations).toEqual([])
+  expect((await new AxeBuilder({ page }).include('.places').analyze()).violations).toEqual([])
 
   await page.getByRole('button', { name: '陶瓷馆 · 青花缠枝莲纹瓶，参与打卡' }).click()
   await expect(page.getByText('温馨提示：打卡需要开启蓝牙')).toBeVisible()
   await expect(page.getByRole('button', { name: /立即打卡 \d{2}:\d{2}:\d{2}/ })).toBeVisible()
-  expect((await new AxeBuilder({ page }).include('main.checkin').analyze()).violations).toEqual([])
+  expect((await new AxeBuilder({ page }).include('.checkin').analyze()).violations).toEqual([])
 
   const checkIn = page.waitForRequest((r) => r.url().includes(paths.clockAdd))
   await page.getByRole('button', { name: /立即打卡/ }).click()

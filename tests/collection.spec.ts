@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { expect, holdRoute, test } from './fixtures'
 
 const top = (page: Page) => page.locator('.page-host:not(.covered)').last()
 const cards = (page: Page) => top(page).locator('.card')
@@ -219,13 +219,11 @@ test.describe('the library', () => {
     await expect(pane(page, 0).locator('.book')).toHaveCount(9)
 
     // A class reached for the first time loads with the pull indicator showing until its reply.
-    await page.route(/librarytypeid=lt-rare/, async (route) => {
-      await new Promise((r) => setTimeout(r, 800))
-      await route.continue()
-    })
+    const release = await holdRoute(page, /librarytypeid=lt-rare/)
     await page.getByRole('tab', { name: '古籍善本' }).click()
     await expect(page.getByRole('tab', { name: '古籍善本' })).toHaveAttribute('aria-selected', 'true')
     await expect(pane(page, 2).locator('.van-pull-refresh__head')).toContainText('加载中')
+    release()
     await expect(pane(page, 2).getByText('这里什么都没有哦！')).toBeVisible()
     await expect(pane(page, 2).locator('.van-pull-refresh__head')).not.toContainText('加载中')
     await page.getByRole('tab', { name: '学术研究' }).click()

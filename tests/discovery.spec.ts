@@ -297,7 +297,7 @@ test.describe('suggestions', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     const { feedback } = await lastSent(page)
     expect(feedback!.phone).toBe('guest@example.com')
-    expect(feedback!.imageurl.split(',')).toHaveLength(1)
+    expect(feedback?.imageurl?.split(',')).toHaveLength(1)
     expect(feedback!.imageurl).toMatch(/\/upload\/files\/[0-9a-f]{32}\.png$/)
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { doubleTap, expect, test } from './fixtures'
+import { doubleTap, expect, holdReplyUntil, test } from './fixtures'
 import { signInByApi } from './session'
 
 /** Signs a new visitor in through the stand-in's own calls, keeps the user as the app does, reloads. */
@@ -34,10 +34,7 @@ test.describe('the exhibition list', () => {
   })
 
   test('shows the column tapped last when an earlier tap\'s reply comes later', async ({ openApp, page }) => {
-    await page.route(/exhibitionList\?columnid=col-temp/, async (route) => {
-      await new Promise((r) => setTimeout(r, 800))
-      await route.continue()
-    })
+    await holdReplyUntil(page, /exhibitionList\?columnid=col-temp/, /exhibitionList\?columnid=col-digital/)
     await openApp('#/pages/exhibition/index')
     await expect(page.locator('.card')).toHaveCount(5)
     const slow = page.waitForResponse(/columnid=col-temp/)

@@ -2,7 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startServer } from '../devserver/server'
 import { standInDir } from '../scripts/build-app'
 import { privacyTermsVersion } from '../src/config.museum'
-import { CONSENT_STORAGE_KEY, serializeConsent } from '../src/store/consent-record'
+import { CONSENT_STORAGE_KEY } from '../src/build-inputs/storage-keys'
+import { serializeConsent } from '../src/store/consent-record'
 
 interface WorkerFixtures { server: { url: string } }
 interface TestFixtures {
@@ -19,6 +20,8 @@ interface TestFixtures {
 /** Each worker has its own stand-in, so tests never see one another's server state. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startServer({ port: 0, host: '127.0.0.1', distDir: standInDir })
       await use(server)
@@ -73,4 +76,32 @@ export const doubleTap = (control: Locator): Promise<void> =>
   control.evaluate((el: HTMLElement) => {
     el.click()
     el.click()
+  })
+
+/**
+ * Holds every request `url` matches until the returned `release()`: a reply made to come late, after
+ * whatever the test checks first.
+ */
+export async function holdRoute(page: Page, url: Parameters<Page['route']>[0]): Promise<() => void> {
+  let release!: () => void
+  const released = new Promise<void>((r) => (release = r))
+  await page.route(url, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
+/** Holds the replies `held` matches until a reply `answered` matches has arrived: two replies in the other order. */
+export async function holdReplyUntil(page: Page, held: RegExp, answered: RegExp): Promise<void> {
+  const release = await holdRoute(page, held)
+  page.on('response', (r) => answered.test(r.url()) && release())
+}
+
+/** Resolves once the page's transitions and animations that end (not the spinning ones) have ended. */
+export const animationsDone = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    await new Promise(requestAnimationFrame)
+    const ending = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)))
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths } from '../src/utils/request/paths'
-import { expect, test } from './fixtures'
+import { expect, holdReplyUntil, test } from './fixtures'
 
 const grid = (page: Page) => page.locator('.grid .entry')
 const bannerPictures = (page: Page) => page.locator('.home-banner img')
@@ -96,11 +96,8 @@ test.describe('the home page', () => {
   })
 
   test('column taps in quick succession end on the selected column, whatever order the replies come in', async ({ openApp, page }) => {
-    // The reply for "临时展览" is held back until after the one for "数字展厅".
-    await page.route(/exhibitionList\?.*columnid=col-temp/, async (route) => {
-      await new Promise((r) => setTimeout(r, 800))
-      await route.continue()
-    })
+    // The reply for "临时展览" is held back until the one for "数字展厅" has arrived.
+    await holdReplyUntil(page, /exhibitionList\?.*columnid=col-temp/, /exhibitionList\?.*columnid=col-digital/)
     const answered: string[] = []
     page.on('response', (r) => r.url().includes(paths.exhibitionList) && answered.push(new URL(r.url()).searchParams.get('columnid')!))
     await openApp()
@@ -131,6 +128,31 @@ test.describe('the home page', () => {
     await expect(cardTitles(page)).toHaveCount(0)
     expect(asked).toEqual([])
   })
+
+  // What the page itself asked for before the app ran and lost on the way is asked for again by the
+  // app, as if never asked for, and no rejection of it is left unhandled.
+  for (const [name, path] of [['theme', paths.getTheme], ['banner', paths.getAdList]] as const) {
+    test(`a ${name} request aborted at start goes out again from the app, leaving no unhandled rejection`, async ({ openApp, page }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { unhandled: string[] }
+        w.unhandled = []
+        window.addEventListener('unhandledrejection', (e) => w.unhandled.push(String(e.reason)))
+      })
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(e.message))
+      let asked = 0
+      await page.route(
+        (url) => url.pathname.endsWith(path),
+        (route) => (++asked === 1 ? route.abort('failed') : route.fallback()),
+      )
+      await openApp()
+      await expect(bannerPictures(page)).toHaveCount(5)
+      await expect(cardTitles(page).first()).toHaveText('嘉澜古代文明陈列')
+      expect(asked).toBe(2)
+      expect(await page.evaluate(() => (window as unknown as { unhandled: string[] }).unhandled)).toEqual([])
+      expect(errors).toEqual([])
+    })
+  }
 
   test('a failed banner call leaves only the banner empty', async ({ openApp, page, server }) => {
     await page.request.post(`${server.url}/__dev/fail`, { data: { path: paths.getAdList } })

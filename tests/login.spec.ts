@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5'
 import type { Page, Request, Route } from '@playwright/test'
-import { doubleTap, expect, test } from './fixtures'
+import { animationsDone, doubleTap, expect, test } from './fixtures'
 
 const LOGIN = '[data-page="/pages/user/login"]'
 const HOME = '[data-page="/pages/index/index"]'
@@ -50,7 +50,7 @@ async function noteToastMoment(page: Page) {
       w.toastSeenWithBelow = !document.querySelector(below)?.classList.contains('covered') && !document.querySelector(login)
       obs.disconnect()
     }).observe(document.body, { childList: true, subtree: true, characterData: true })
-  }, [HOME, LOGIN])
+  }, [HOME, LOGIN] as const)
 }
 
 test.describe('signing in by SMS code', () => {
@@ -83,8 +83,11 @@ test.describe('signing in by SMS code', () => {
 
     // Exactly the four fields, answered with the pair this opening of the page was given.
     expect(csrfReplies).toHaveLength(1)
-    const [{ csrf_req, csrf_ts }] = csrfReplies
-    const sent = Object.fromEntries(new URLSearchParams(signIns[0].postData() ?? ''))
+    const [reply] = csrfReplies
+    const [signIn] = signIns
+    if (!reply || !signIn) throw new Error('no csrf reply or no sign-in request')
+    const { csrf_req, csrf_ts } = reply
+    const sent = Object.fromEntries(new URLSearchParams(signIn.postData() ?? ''))
     expect(sent).toEqual({ telnum, verify: expect.stringMatching(/^\d{4}$/), csrf_req, csrf: SparkMD5.hash(csrf_req + csrf_ts) })
   })
 
@@ -274,6 +277,7 @@ test.describe('a lapsed server sign-in', () => {
   test('a burst of "A00004" replies gives one toast, signs out and opens one sign-in page', async ({ openApp, page }) => {
     // The server no longer knows the visitor's session: it refuses both pages' calls. Both replies
     // are held until both requests are out, so that they arrive together, as a burst does.
+    await page.clock.install()
     const held: Route[] = []
     const refuseTogether = async (route: Route) => {
       held.push(route)
@@ -300,7 +304,8 @@ test.describe('a lapsed server sign-in', () => {
     await expect(page.locator(LOGIN)).toBeVisible()
     expect(await storedUser(page)).toMatchObject({ userInfo: null })
     // Past the guard's second: still one sign-in page, over the page that was in front.
-    await page.waitForTimeout(1200)
+    await page.clock.runFor(1200)
+    await animationsDone(page)
     await expect(page.locator(LOGIN)).toHaveCount(1)
     expect(toasts.filter((t) => t.includes('验证失败'))).toHaveLength(1)
     await expect(page.locator(LOGIN)).toHaveAttribute('data-present', 'slide-in-right')
@@ -309,11 +314,13 @@ test.describe('a lapsed server sign-in', () => {
   })
 
   test('an "A00004" while the sign-in page is in front signs out without stacking a second one', async ({ openApp, page }) => {
+    await page.clock.install()
     await page.route('**/useraccount/getCsrf', (route) => route.fulfill({ json: REFUSED }))
     await openApp('#/pages/user/login', signedIn(ME))
     await expect(toast(page, '验证失败，请重新登录')).toBeVisible()
     expect(await storedUser(page)).toMatchObject({ userInfo: null })
-    await page.waitForTimeout(800) // past the moment the sign-in page would open
+    await page.clock.runFor(800) // past the moment the sign-in page would open
+    await animationsDone(page)
     await expect(page.locator('.page-host')).toHaveCount(1)
   })
 })

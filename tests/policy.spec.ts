@@ -7,7 +7,7 @@ test.describe('the agreements', () => {
   for (const [path, title, heading, picture] of [
     ['/pages/user/policy-privacy', '隐私协议', '嘉澜博物馆隐私协议', 'agreement-privacy'],
     ['/pages/user/policy-user', '用户协议', '嘉澜博物馆用户服务协议', 'agreement-user'],
-  ]) {
+  ] as const) {
     test(`${title}: the server's title and text, its picture from the server`, async ({ openApp, page, server }) => {
       await openApp(`#${path}`)
       const policy = pageOf(page, path)

@@ -43,7 +43,7 @@ test.describe('the guided tour', () => {
     expect(await advertised(page)).toEqual([{ platform: 'android', manufacturerId: '0x0975', data: `05d204000003${ANDROID_RECEIVER}`, serviceUuids: [] }])
     await expect(tourMap(page).contentFrame().getByText('嘉澜博物馆 · 导览（二）')).toBeVisible()
     // The map is the museum's own web page; the app's part is the frame around it.
-    expect((await new AxeBuilder({ page }).include('main.tour').exclude('iframe').analyze()).violations).toEqual([])
+    expect((await new AxeBuilder({ page }).include('.tour').exclude('iframe').analyze()).violations).toEqual([])
 
     // Another page over the tour, then back: the tour is shown again with a fresh identifier.
     await page.evaluate(() => (location.hash = '#/pages/punchCard/index'))

@@ -29,14 +29,15 @@ export async function favouriteRoutes(app: FastifyInstance, { state, now }: Rout
     const user = sessionUser(state, req)
     if (!user) return needLogin()
     const p = params(req)
-    if (!ITEM_TYPES.includes(p.itemtype ?? '')) return fail('收藏类型错误')
+    const itemtype = p.itemtype ?? ''
+    if (!ITEM_TYPES.includes(itemtype)) return fail('收藏类型错误')
     if (!p.appurl) return fail('收藏内容不能为空')
     const list = listOf(user.userid)
     const same = list.find((f) => f.appurl === p.appurl && f.itemtype === p.itemtype)
     if (same) return ok({ favitemid: same.favitemid })
     const fav: StoredFavourite = {
       favitemid: `f${state.nextFavId++}`,
-      itemtype: p.itemtype,
+      itemtype,
       title: p.title ?? '',
       iconurl: p.iconurl ?? '',
       subtitle: p.subtitle ?? '',

@@ -131,8 +131,7 @@ describe('posting and liking', () => {
     t.toggleInput()
     expect(t.state.inputOpen).toBe(false)
     agree(true)
-    await new Promise((r) => setTimeout(r, 0))
-    expect(t.state.inputOpen).toBe(true)
+    await vi.waitFor(() => expect(t.state.inputOpen).toBe(true))
   })
 
   it('like raises the count, unlike lowers it; a failed call changes nothing', async () => {

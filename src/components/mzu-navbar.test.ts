@@ -1,8 +1,7 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { createApp, h, nextTick } from 'vue'
 import { nav } from '@/platform/navigation'
-import { setLogSink } from '@/platform/log'
 import MzuNavbar from './mzu-navbar.vue'
 
 const page = () => Promise.resolve({ default: { render: () => h('div') } })
@@ -20,7 +19,6 @@ async function clickBack() {
 }
 
 describe('mzu-navbar back arrow', () => {
-  setLogSink(() => undefined)
   nav.setRoutes([
     { path: '/pages/index/index', tab: 0, quit: true, component: page },
     { path: '/pages/notice/notice', component: page },

@@ -1,9 +1,10 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { livePages, nav } from '@/platform/navigation'
 import { setLogSink } from '@/platform/log'
+import { nextTask as settle } from '@/test-helpers'
 import PageHost from './PageHost.vue'
 
 const logged: unknown[][] = []
@@ -16,12 +17,11 @@ const Broken = defineComponent({
   setup: (props) => () => h('p', (props.record as { name: string }).name.trim()),
 })
 const pageWith = (render: () => unknown): Component => defineComponent({ setup: () => render as never })
-const settle = () => new Promise((r) => setTimeout(r, 10))
 
 /** Opens `path` alone with `component` as its page and draws the page stack as the app does. */
 async function open(path: string, component: Component) {
   nav.setRoutes([
-    { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: async () => ({ default: pageWith(() => h('main', '首页')) }) },
+    { path: '/pages/index/index', title: '首页', tab: 0, quit: true, component: async () => ({ default: pageWith(() => h('div', '首页')) }) },
     { path: '/pages/my/index', title: '我的', tab: 2, quit: true, component: async () => ({ default: component }) },
     { path: '/pages/exhibition/index', title: '陈列展览', component: async () => ({ default: component }) },
   ])
@@ -52,15 +52,14 @@ afterEach(async () => {
 
 describe('a page that throws while it is drawn', () => {
   it.each([
-    ['its own drawing', pageWith(() => h('main', [h('h1', '陈列展览'), (null as unknown as { x: string[] }).x[0]]))],
-    ['a piece of it', pageWith(() => h('main', [h('h2', '展览'), h(Broken, { record: {} })]))],
+    ['its own drawing', pageWith(() => h('div', [h('h1', '陈列展览'), (null as unknown as { x: string[] }).x[0]]))],
+    ['a piece of it', pageWith(() => h('div', [h('h2', '展览'), h(Broken, { record: {} })]))],
   ])('shows its navigation bar with the back arrow and the empty state when %s throws, logged once', async (_, page) => {
     await open('/pages/exhibition/index', page)
     // The fault view's pieces are fetched when it first shows.
     await vi.waitFor(() => expect(host.querySelector('h1')?.textContent).toBe('陈列展览'))
     await vi.waitFor(() => expect(host.textContent).toContain('这里什么都没有哦！'))
-    expect(host.querySelector('main, [role="main"]')).not.toBeNull()
-    expect(host.textContent).toContain('这里什么都没有哦！')
+    expect(host.querySelector('[role="main"]')).not.toBeNull()
     expect(host.querySelector('.mzu-tabbar')).toBeNull()
     expect(appErrors()).toEqual([['App Error', expect.stringContaining('TypeError')]])
 
@@ -78,7 +77,7 @@ describe('a page that throws while it is drawn', () => {
   })
 
   it('a fault outside drawing (a tap handler) leaves the page as it is and goes to the app handler', async () => {
-    await open('/pages/exhibition/index', pageWith(() => h('main', [h('button', { onClick: () => (null as unknown as { x: 1 }).x }, '展开')])))
+    await open('/pages/exhibition/index', pageWith(() => h('div', [h('button', { onClick: () => (null as unknown as { x: 1 }).x }, '展开')])))
     ;(host.querySelector('button') as HTMLButtonElement).click()
     await nextTick()
     expect(host.textContent).toContain('展开')

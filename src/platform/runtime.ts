@@ -1,4 +1,4 @@
-import { isStandIn } from './mode'
+import { isStandIn } from '../build-inputs/mode'
 
 /** Which implementation set the platform layer uses; decided once at start. */
 export type Runtime = 'native' | 'simulated' | 'web'

@@ -1,6 +1,3 @@
-/** Local storage key of the visitor's answer to the privacy terms; kept apart from the "user" record. */
-export const CONSENT_STORAGE_KEY = 'privacyConsent'
-
 /** The stored answer: whether the visitor agreed, and to which version of the privacy terms. */
 export interface ConsentRecord {
   agreed: boolean

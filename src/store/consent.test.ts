@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { memoryStorage } from '@/platform/storage'
 import { answerConsent, askConsent, consent, hasConsent, loadConsent, requireConsent } from './consent'
-import { CONSENT_STORAGE_KEY } from './consent-record'
+import { CONSENT_STORAGE_KEY } from '@/build-inputs/storage-keys'
 
 describe('privacy consent at start', () => {
   const v = config.privacyVersion

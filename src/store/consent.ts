@@ -2,7 +2,8 @@ import { reactive, readonly } from 'vue'
 import { config } from '@/config'
 import { log } from '@/platform/log'
 import { storage, type StoragePlatform } from '@/platform/storage'
-import { agreedTo, CONSENT_STORAGE_KEY, parseConsent, serializeConsent } from './consent-record'
+import { CONSENT_STORAGE_KEY } from '@/build-inputs/storage-keys'
+import { agreedTo, parseConsent, serializeConsent } from './consent-record'
 
 /**
  * The visitor's agreement to the privacy and user terms. Until it is given nothing personal is

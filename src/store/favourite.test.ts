@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setLogSink } from '@/platform/log'
-import type { HttpRequest } from '@/platform/http'
-import { api } from '@/utils/request'
+import { requests, serverAnswers as answering } from '@/test-helpers'
 import { addFavourite, checkFavourite } from './favourite'
 import { answerConsent } from './consent'
 import { agreeToPrivacyTerms } from './consent.fixture'
@@ -15,26 +13,15 @@ vi.mock('@/platform/ui', () => ({
   },
 }))
 
-let requests: HttpRequest[] = []
-function serverAnswers(body: unknown) {
-  api.configure({
-    transport: async (req) => {
-      requests.push(req)
-      return { status: 200, body }
-    },
-    baseUrl: () => 'https://museum.test',
-    signOut: () => shown.push('signOut'),
-    openLogin: () => shown.push('openLogin'),
-  })
-}
+const serverAnswers = (body: unknown) =>
+  answering(body, { signOut: () => shown.push('signOut'), openLogin: () => shown.push('openLogin') })
 
 afterEach(() => vi.useRealTimers())
 beforeEach(async () => {
   await agreeToPrivacyTerms()
   vi.useFakeTimers()
-  setLogSink(() => undefined)
   shown.length = 0
-  requests = []
+  requests.length = 0
 })
 
 describe('favourite check', () => {

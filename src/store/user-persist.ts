@@ -3,9 +3,6 @@ import { userInfo as userInfoRecord } from '@/utils/request/api/account'
 import type { UserInfo } from '@/utils/request/types'
 import { isThemeValue, type ThemeValue } from './theme'
 
-/** Local storage key of the user store; the tour's web page reads it too, so it is fixed. */
-export const USER_STORAGE_KEY = 'user'
-
 /**
  * What is kept between runs: these three members, and beside the theme the visitor's "高对比度"
  * choice, written only while it is on so the stored text others read stays as it was.

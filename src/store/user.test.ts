@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage } from '@/platform/storage'
-import { setLogSink } from '@/platform/log'
-import { api } from '@/utils/request'
-import type { HttpRequest } from '@/platform/http'
+import { requests, serverAnswers as answering } from '@/test-helpers'
 import { defineUserStore, persistUserStore } from './user'
 import { avatarUrl, parseStoredUser } from './user-persist'
 import { config } from '@/config'
@@ -22,23 +20,10 @@ const useUserStore = defineUserStore({
 })
 const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
 
-let requests: HttpRequest[] = []
-function serverAnswers(body: unknown) {
-  requests = []
-  api.configure({
-    transport: async (req) => {
-      requests.push(req)
-      return { status: 200, body }
-    },
-    baseUrl: () => 'https://museum.test',
-    ui: quietUi,
-  })
-}
-
+const serverAnswers = (body: unknown) => answering(body, { ui: quietUi })
 beforeEach(async () => {
   await agreeToPrivacyTerms()
   setActivePinia(createPinia())
-  setLogSink(() => undefined)
   opened.length = 0
   authorize.mockClear()
 })
@@ -132,10 +117,10 @@ describe('without the privacy agreement', () => {
     const user = useUserStore()
     user.userInfo = ME
     await user.getUserInfo()
-    const wechat = user.loginByOpenid()
+    const signingIn = user.loginByOpenid()
     expect(consent.reason).toBe('微信登录')
     await answerConsent(false)
-    await wechat
+    await signingIn
     expect([requests, authorize.mock.calls, opened]).toEqual([[], [], []])
   })
 
@@ -174,7 +159,7 @@ describe('operations', () => {
     serverAnswers({ code: 'A00006', userInfo: ME })
     const user = useUserStore()
     await user.login({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c', csrf_ts: 't' } as never)
-    expect(requests[0].body).toEqual({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c' })
+    expect(requests[0]?.body).toEqual({ telnum: '13800138000', verify: '1234', csrf_req: 'r', csrf: 'c' })
     expect(user.userInfo).toEqual(ME)
   })
 
@@ -209,8 +194,8 @@ describe('operations', () => {
     serverAnswers(body)
     await useUserStore().loginByOpenid()
     expect(requests[0]).toMatchObject({ method: 'POST', url: 'https://museum.test/api/wxapp/auth' })
-    expect(requests[0].body).toMatchObject({ bundleid: 'com.velkor.jialan', code: 'wx-code-1' })
-    expect((requests[0].body as { mpid: string }).mpid).toMatch(/^[0-9a-f]{32}$/)
+    expect(requests[0]?.body).toMatchObject({ bundleid: 'com.velkor.jialan', code: 'wx-code-1' })
+    expect((requests[0]?.body as { mpid: string }).mpid).toMatch(/^[0-9a-f]{32}$/)
     expect(opened).toEqual(nav)
   })
 })

@@ -11,7 +11,8 @@ import { getLoginInfo, getTheme as fetchTheme, smsLogin, wxAuth, wxaTelnumCodeLo
 import { go, pageUrl, SIGN_IN_PATH, type PageUrl } from '@/utils/go'
 import type { SmsLoginForm, UserInfo } from '@/utils/request/types'
 import { themeEntry, themeList, isThemeValue, type ThemeValue } from './theme'
-import { avatarUrl, emptyStoredUser, parseStoredUser, serializeUser, USER_STORAGE_KEY, type StoredUser } from './user-persist'
+import { USER_STORAGE_KEY } from '@/build-inputs/storage-keys'
+import { avatarUrl, emptyStoredUser, parseStoredUser, serializeUser, type StoredUser } from './user-persist'
 
 const PHONE_BIND_PAGE = pageUrl('/pages/user/phone', { from: 'login' })
 const WX_BUNDLE_ID = 'com.velkor.jialan'

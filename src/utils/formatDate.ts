@@ -30,9 +30,10 @@ export function formatDate(...args: [value?: Date | number | string, pattern?: s
     s: date.getSeconds(),
     a: date.getDay(),
   }
-  return (pattern || DEFAULT_PATTERN).replace(PLACEHOLDER, (_, key: string) => {
+  return (pattern || DEFAULT_PATTERN).replace(PLACEHOLDER, (placeholder, key: string) => {
     const n = fields[key]
-    if (key === 'a') return WEEKDAYS[n]
+    if (n === undefined) return placeholder
+    if (key === 'a') return WEEKDAYS[n] ?? String(n)
     return String(n).padStart(2, '0')
   })
 }

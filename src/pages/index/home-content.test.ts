@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { watchSyncEffect } from 'vue'
+import { nextTask } from '@/test-helpers'
 import { useHomeContent, type HomeCalls } from './home-content'
 
 const columns = [{ columnid: 'c1', name: '常设展览' }, { columnid: 'c2', name: '临时展览' }]
@@ -34,15 +35,16 @@ describe('useHomeContent', () => {
 
   it('starts the four content calls only once the theme has arrived, and all at once', async () => {
     let themeArrives!: () => void
-    const calls = fakeCalls({ theme: () => new Promise<void>((r) => (themeArrives = r)) })
-    const loading = useHomeContent(calls).load()
-    await Promise.resolve()
-    expect([calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)).toEqual([0, 0, 0, 0])
+    // Content replies that never come: a call that waited for another's reply would never start.
+    const pending = () => new Promise<never>(() => undefined)
+    const calls = fakeCalls({ theme: () => new Promise<void>((r) => (themeArrives = r)), banners: pending, notices: pending, highlights: pending, columns: pending })
+    const started = () => [calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)
+    void useHomeContent(calls).load()
+    await vi.waitFor(() => expect(calls.theme).toHaveBeenCalled())
+    await nextTask()
+    expect(started()).toEqual([0, 0, 0, 0])
     themeArrives()
-    await Promise.resolve()
-    await Promise.resolve()
-    expect([calls.banners, calls.notices, calls.highlights, calls.columns].map((c) => c.mock.calls.length)).toEqual([1, 1, 1, 1])
-    await loading
+    await vi.waitFor(() => expect(started()).toEqual([1, 1, 1, 1]))
   })
 
   it('names no column as shown until its reply is in the list', async () => {
@@ -59,7 +61,7 @@ describe('useHomeContent', () => {
     let turn!: () => void
     const loading = useHomeContent(calls).load(new Promise<void>((r) => (turn = r)))
     await vi.waitFor(() => expect(calls.columns).toHaveBeenCalled())
-    await new Promise((r) => setTimeout(r, 0))
+    await nextTask()
     expect(calls.exhibitions).not.toHaveBeenCalled()
     turn()
     await loading
@@ -128,7 +130,7 @@ describe('useHomeContent', () => {
     void home.selectColumn(2)
     for (const n of order) held[n]!()
     await loading
-    await new Promise((r) => setTimeout(r))
+    await nextTask()
     expect([home.current.value, home.shownColumn.value, home.exhibitionlist.value.map((e) => e.eid)]).toEqual([2, 2, ['c3-e']])
   })
 

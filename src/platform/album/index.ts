@@ -1,9 +1,11 @@
-import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import type { AlbumPlatform } from './definitions'
-import { nativeAlbum } from './native'
-import { simulatedAlbum } from './simulated'
 import { downloadAlbum } from './web'
 
 export type { AlbumPlatform } from './definitions'
 
-export const album: AlbumPlatform = runtime === 'native' ? nativeAlbum : runtime === 'simulated' ? simulatedAlbum : downloadAlbum
+// A browser, and the laptop build, keep the picture as a download where a phone puts it in its album.
+const slot = switchable<AlbumPlatform>(downloadAlbum)
+/** The photo album: the shell's plugin (put in place at start), else a download. */
+export const album: AlbumPlatform = slot.facility
+export const installAlbum = slot.install

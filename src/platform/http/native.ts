@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core'
 import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './definitions'
-import { encodeForm, withQuery } from './query'
+import { encodeForm, withQuery } from '../../build-inputs/query'
 import { fetchTransport } from './web'
 
 /** The shell's HTTP plugin, as far as the transport uses it. */

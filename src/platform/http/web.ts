@@ -1,5 +1,5 @@
 import { TransportError, type HttpRequest, type HttpResponse } from './definitions'
-import { encodeForm, withQuery } from './query'
+import { encodeForm, withQuery } from '../../build-inputs/query'
 
 export { encodeForm, withQuery }
 

@@ -1,16 +1,12 @@
-import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import type { ImagePickerPlatform } from './definitions'
-import { simulatedImagePicker } from './simulated'
 import { webImagePicker } from './web'
 
 export type { ImagePickerPlatform, PickedImage, PickImageOptions } from './definitions'
 
-// The native picker is loaded on the phone only; the browser's chooser must open within the tap,
-// so the web implementations are called without waiting for anything first.
-const native: ImagePickerPlatform = {
-  pickImage: async (options) => (await import('./native')).nativeImagePicker.pickImage(options),
-}
-
-/** The image picker with cropping. */
-export const imagePicker: ImagePickerPlatform =
-  runtime === 'native' ? native : runtime === 'simulated' ? simulatedImagePicker : webImagePicker
+// The laptop build picks a real file too: the browser's chooser is what a test or a newcomer drives.
+// It must open within the tap, so the web implementation is called without waiting for anything first.
+const slot = switchable<ImagePickerPlatform>(webImagePicker)
+/** The image picker with cropping: the shell's camera plugin (put in place at start), else the browser's chooser. */
+export const imagePicker: ImagePickerPlatform = slot.facility
+export const installImagePicker = slot.install

@@ -1,9 +1,10 @@
-import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import type { MediaSessionPlatform } from './definitions'
-import { nativeMediaSession } from './native'
 import { webMediaSession } from './web'
 
 export { SEEK_STEP_S, type MediaControls, type MediaSessionPlatform, type NowPlaying } from './definitions'
 
-/** The phone's media session: the browser's own, or the shell's plugin. */
-export const mediaSession: MediaSessionPlatform = runtime === 'native' ? nativeMediaSession : webMediaSession
+const slot = switchable<MediaSessionPlatform>(webMediaSession)
+/** The phone's media session: the shell's plugin (put in place at start), else the browser's own. */
+export const mediaSession: MediaSessionPlatform = slot.facility
+export const installMediaSession = slot.install

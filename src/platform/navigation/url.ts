@@ -1,5 +1,4 @@
-/** The entry page: the home tab, where the app starts and where relaunching returns. */
-export const ENTRY_PATH = '/pages/index/index'
+export { ENTRY_PATH } from '../../build-inputs/entry-path'
 
 /** Query of a page address. Values are as written in the address (not decoded): a page decodes what it expects encoded. */
 export type PageQuery = Record<string, string>

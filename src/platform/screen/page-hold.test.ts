@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { setLogSink } from '../log'
+import { describe, expect, it } from 'vitest'
+import { nextTask as settle } from '@/test-helpers'
 import type { ScreenPlatform } from './definitions'
 import { createScreenHolder } from './page-hold'
 
@@ -19,8 +19,6 @@ function fakeScreen(later = false) {
   }
   return { s, platform, arrive: () => s.pending.splice(0).forEach((f) => f()) }
 }
-const settle = () => new Promise((r) => setTimeout(r, 0))
-beforeEach(() => void setLogSink(() => undefined))
 
 describe('holding the screen for the entry codes', () => {
   it('holds while shown with codes; hiding, the background, no codes and closing each give it back', async () => {

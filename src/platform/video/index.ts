@@ -1,9 +1,9 @@
 import { runtime } from '../runtime'
 import type { VideoPlatform } from './definitions'
-import { nativeVideo } from './native'
 import { simulatedVideo } from './simulated'
 import { webVideo } from './web'
 
 export type { VideoHandle, VideoPlatform } from './definitions'
 
-export const video: VideoPlatform = runtime === 'native' ? nativeVideo : runtime === 'simulated' ? simulatedVideo : webVideo
+/** Inline video: the shell's web view plays it with its own controls, as a browser does. */
+export const video: VideoPlatform = runtime === 'simulated' ? simulatedVideo : webVideo

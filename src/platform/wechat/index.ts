@@ -1,4 +1,5 @@
 import { runtime } from '../runtime'
+import { switchable } from '../switchable'
 import { UnavailableError } from '../unavailable'
 import type { WechatPlatform } from './definitions'
 
@@ -15,7 +16,8 @@ export const SIMULATED_WECHAT_KEY = 'sim.wechat.code'
 /** The identity the stand-in knows. */
 export const SIMULATED_KNOWN_CODE = 'sim-wx-known'
 
-const native: WechatPlatform = {
+/** The shell's sign-in plugin, put in place at start. */
+export const nativeWechat: WechatPlatform = {
   // The shell toolkit's core comes with the first sign-in, not with the app's start.
   async authorize() {
     const { registerPlugin } = await import('@capacitor/core')
@@ -36,4 +38,7 @@ const web: WechatPlatform = {
   authorize: () => Promise.reject(new UnavailableError('WeChat sign-in')),
 }
 
-export const wechat: WechatPlatform = runtime === 'native' ? native : runtime === 'simulated' ? simulated : web
+const slot = switchable<WechatPlatform>(runtime === 'simulated' ? simulated : web)
+/** WeChat sign-in: the shell's plugin (put in place at start), the simulated service, or none in a browser. */
+export const wechat: WechatPlatform = slot.facility
+export const installWechat = slot.install

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TransportError, type HttpRequest } from '@/platform/http'
-import { setLogSink } from '@/platform/log'
 import type { UiPlatform } from '@/platform/ui'
 import { createApiClient, MalformedReplyError } from './index'
 import { id, payload, record } from './reply-schema'
@@ -42,7 +41,6 @@ const reply = (body: unknown) => async () => ({ status: 200, body })
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setLogSink(() => undefined)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -55,17 +53,15 @@ describe('reply handler', () => {
   })
 
   it.each([
-    ['a failing code with a message', { code: 'B1', errmsg: '验证码错误' }, {}, ['toast:验证码错误'], 'reject'],
-    ['a failing code with an empty message', { code: 'B1', errmsg: '' }, {}, [], 'reject'],
-    ['toast off', { code: 'B1', errmsg: '验证码错误' }, { toast: false }, [], 'reject'],
-    ['catch off resolves with the envelope', { code: 'B1', errmsg: 'x' }, { catch: false }, ['toast:x'], 'resolve'],
-    ['"A00004" with auth off is an ordinary failure', { code: 'A00004', errmsg: '请先登录' }, { auth: false }, ['toast:请先登录'], 'reject'],
-    ['"A00004" silent check', { code: 'A00004', errmsg: '请先登录' }, { auth: false, toast: false, loading: false }, [], 'reject'],
-  ] as const)('%s', async (_, body, options, shown, outcome) => {
+    ['a failing code with a message', { code: 'B1', errmsg: '验证码错误' }, {}, ['toast:验证码错误']],
+    ['a failing code with an empty message', { code: 'B1', errmsg: '' }, {}, []],
+    ['toast off', { code: 'B1', errmsg: '验证码错误' }, { toast: false }, []],
+    ['"A00004" with auth off is an ordinary failure', { code: 'A00004', errmsg: '请先登录' }, { auth: false }, ['toast:请先登录']],
+    ['"A00004" silent check', { code: 'A00004', errmsg: '请先登录' }, { auth: false, toast: false, loading: false }, []],
+  ] as const)('%s', async (_, body, options, shown) => {
     const { client, events } = setup(reply(body))
     const call = client.get('/x', undefined, options)
-    if (outcome === 'reject') await expect(call).rejects.toEqual(body)
-    else await expect(call).resolves.toEqual(body)
+    await expect(call).rejects.toEqual(body)
     expect(events.filter((e) => !e.startsWith('loading'))).toEqual(shown)
   })
 
@@ -115,11 +111,6 @@ describe('failure handler', () => {
     const { client, events } = setup(() => Promise.reject(new TransportError('timeout')))
     await expect(client.get('/x')).rejects.toMatchObject({ kind: 'timeout' })
     expect(events).toEqual(['loading:show', 'loading:hide'])
-  })
-
-  it('with catch off resolves with nothing', async () => {
-    const { client } = setup(() => Promise.reject(new TransportError('network')))
-    await expect(client.get('/x', undefined, { catch: false })).resolves.toBeUndefined()
   })
 })
 

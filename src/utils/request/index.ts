@@ -7,12 +7,11 @@ import { NEED_LOGIN, OK, type ApiEnvelope, type FailureBody } from './types'
 
 export type Query = Record<string, unknown>
 
-/** The four per-request flags; a call names only those it turns off. */
+/** The per-request flags; a call names only those it turns off. */
 export interface RequestOptions {
   loading?: boolean
   toast?: boolean
   auth?: boolean
-  catch?: boolean
   /**
    * Parses the payload of a successful reply (see `reply-schema.ts`); the page receives the parsed
    * value, in which fields of the wrong type are absent and unusable list members left out. A reply
@@ -29,7 +28,7 @@ export interface RequestOptions {
 }
 
 type Flags = Required<Omit<RequestOptions, 'reply' | 'bare'>> & Pick<RequestOptions, 'reply' | 'bare'>
-const DEFAULTS: Flags = { loading: true, toast: true, auth: true, catch: true }
+const DEFAULTS: Flags = { loading: true, toast: true, auth: true }
 
 /** What the client needs from the rest of the app; tests hand in fakes. */
 export interface ApiDeps {
@@ -83,7 +82,7 @@ export interface ApiClient {
 
 /**
  * The one client of the museum's server: loading indicator, envelope, toasts and the sign-in guard.
- * Every failure rejects (unless `catch` is off), so code after an awaited call runs only on success.
+ * Every failure rejects, so code after an awaited call runs only on success.
  */
 export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
   const deps: ApiDeps = {
@@ -99,7 +98,7 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
   /** Set: the next "A00004" is handled. Cleared for 1000 ms after one was. */
   let guard = true
 
-  function onReply(body: unknown, flags: Flags): ApiEnvelope | undefined {
+  function onReply(body: unknown, flags: Flags): ApiEnvelope {
     log.info('response success', body)
     if (flags.loading) deps.ui.hideLoading()
     const bare = flags.bare === true && isRecord(body) && !('code' in body)
@@ -122,18 +121,16 @@ export function createApiClient(initial: Partial<ApiDeps> = {}): ApiClient {
     } else if (flags.toast && envelope.errmsg) {
       deps.ui.toast(envelope.errmsg)
     }
-    if (flags.catch) throw envelope
-    return envelope
+    throw envelope
   }
 
-  function onFailure(failure: unknown, flags: Flags, loadingHidden = false): undefined {
+  function onFailure(failure: unknown, flags: Flags, loadingHidden = false): never {
     log.info('response error', failure)
     if (flags.loading && !loadingHidden) deps.ui.hideLoading()
     const body = failure instanceof TransportError ? failure.body : undefined
     const msg = typeof body === 'object' && body !== null ? (body as FailureBody).msg : undefined
     if (flags.toast && typeof msg === 'string' && msg) deps.ui.toast(msg, { duration: 3000, mask: false })
-    if (flags.catch) throw failure
-    return undefined
+    throw failure
   }
 
   async function send(req: Omit<HttpRequest, 'url' | 'timeoutMs'> & { path: string }, options?: RequestOptions) {

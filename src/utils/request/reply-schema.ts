@@ -91,9 +91,6 @@ function keepParsed<T>(member: Schema<T>, items: unknown[]): T[] {
   })
 }
 
-/** A list of texts; other members are left out. */
-export const textList: Schema<string[] | undefined> = listOf(v.string())
-
 /** The payload of a reply: the members a call reads, each parsed by its schema. */
 export function payload<T extends object>(shape: Shape<Partial<T>>): Schema<Partial<T>> {
   return v.looseObject(shape as v.ObjectEntries) as unknown as Schema<Partial<T>>

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setLogSink } from '@/platform/log'
-import { api, MalformedReplyError } from '../index'
+import { describe, expect, it, vi } from 'vitest'
+import { serverAnswers as answering } from '@/test-helpers'
+import { MalformedReplyError } from '../index'
 import { getLoginInfo, smsLogin } from './account'
 import { getOrderDetail, getSession, getSessions } from './booking'
 import { getComments } from './comments'
@@ -12,21 +12,9 @@ import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
-function serverAnswers(payload: Record<string, unknown>) {
-  answersAsIs({ code: 'A00006', errmsg: '', ...payload })
-}
-
-function answersAsIs(body: unknown) {
-  api.configure({
-    transport: async () => ({ status: 200, body }),
-    ui: { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null },
-    baseUrl: () => 'https://museum.test',
-  })
-}
-
-beforeEach(() => {
-  setLogSink(() => undefined)
-})
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
+const answersAsIs = (body: unknown) => answering(body, { ui: quietUi })
+const serverAnswers = (payload: Record<string, unknown>) => answersAsIs({ code: 'A00006', errmsg: '', ...payload })
 
 /** Members a hostile or broken server puts in a list of records. */
 const JUNK = [null, 'x', 7, [], true]

@@ -1,4 +1,4 @@
-// Plain functions without imports: the build reads them too (the page's start preload).
+// Imports nothing: the build reads it too (see README.md in this folder).
 
 /** `key=value&…` with every value percent-encoded; absent values are left out. */
 export function encodeForm(fields: Record<string, unknown> | undefined): string {

@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { themeList } from '@/utils/request/types'
 import { iconFor, tabEntries, themePicture } from './tab-entries'
 
 describe('tab bar', () => {
@@ -11,11 +13,10 @@ describe('tab bar', () => {
     expect(tabEntries.map((e) => iconFor(e, route))).toEqual(icons.map((n) => `/static/${n}.png`))
   })
 
-  it.each([
-    ['', '/static/1_11_t.png'],
-    [0, '/static/1_11_t0.png'],
-    [2, '/static/1_11_t2.png'],
-  ] as const)('theme %j draws %s', (theme, picture) => {
-    expect(themePicture(theme)).toBe(picture)
+  it('has a centre picture packaged for every theme of the table', () => {
+    const missing = themeList
+      .map((t) => themePicture(t.value))
+      .filter((picture) => !existsSync(new URL(`../../public${picture}`, import.meta.url)))
+    expect(missing).toEqual([])
   })
 })

@@ -1,2 +1,0 @@
-/** The native shell shows the same web view, which draws the symbols. */
-export { webQr as nativeQr } from './web'

@@ -1,4 +1,0 @@
-import { webVideo } from './web'
-
-/** The shell's web view plays inline video with its own controls. */
-export const nativeVideo = webVideo
