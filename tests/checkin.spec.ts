@@ -29,6 +29,9 @@ test('a visitor checks in at a place, sees its stamp back on the list, and is gu
   const dialog = page.getByRole('dialog', { name: '打卡成功!' })
   await expect(dialog).toBeVisible()
   expect(checkIns).toEqual(['?pointx=266&pointy=74'])
+  // Its veil dims the navigation bar too: the bar's title is under it.
+  const barTitle = await page.getByRole('heading', { name: '嘉澜打卡' }).boundingBox()
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.van-overlay') !== null, [barTitle!.x + 4, barTitle!.y + 4])).toBe(true)
   await expect(page.getByText('累计打卡 1 次')).toBeVisible()
   await page.mouse.click(12, 820)
   await expect(dialog).toBeVisible()
