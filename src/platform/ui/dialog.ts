@@ -24,7 +24,7 @@ export function openConfirm(options: ConfirmOptions): Promise<boolean> {
       useModal({
         open: show,
         element: () => text.value?.closest<HTMLElement>('[role="dialog"]'),
-        name: title ? `${title}：${message}` : message,
+        name: [title, message].filter(Boolean).join('：'),
         close: () => answer(false),
       })
       return () =>
