@@ -43,6 +43,7 @@ export const glyphs = {
   checkin: (c) => line(PIN, c) + line('M38 44 L47 53 L63 36', c),
   quiz: (c) => line('M20 24 H80 Q86 24 86 30 V64 Q86 70 80 70 H46 L30 84 V70 H20 Q14 70 14 64 V30 Q14 24 20 24 Z M40 38 Q40 30 50 30 Q60 30 60 38 Q60 44 50 47 V52', c) +
     `<circle cx="50" cy="60" r="3.5" fill="${c}"/>`,
+  done: (c) => line('M26 52 L43 69 L76 34', c, 8),
   pin: (c) => line(PIN, c) + `<circle cx="50" cy="42" r="9" fill="${c}"/>`,
   star: (c) => line('M50 14 L60 38 L86 40 L66 57 L72 83 L50 69 L28 83 L34 57 L14 40 L40 38 Z', c),
   starFilled: (c, f) => `<path d="M50 14 L60 38 L86 40 L66 57 L72 83 L50 69 L28 83 L34 57 L14 40 L40 38 Z" fill="${f}" stroke="${c}" stroke-width="5" stroke-linejoin="round"/>`,

@@ -139,7 +139,8 @@ export const registry: Record<string, PictureEntry> = {
   '8_68': { design: 'pageBackdrop', w: 750, h: 1334 },
   '8_194': { design: 'success', w: 200, h: 200 },
   '8_149': { design: 'icon', w: 200, h: 200, glyph: 'remove', color: '#c9302c' },
-  '8_154': { design: 'card', w: 600, h: 260, glyph: 'quiz', color: palette.red },
+  // heads the two success dialogs (a quiz passed, a check-in made)
+  '8_154': { design: 'card', w: 600, h: 260, glyph: 'done', color: palette.red },
   'qa-card-1': { design: 'card', w: 690, h: 300, glyph: 'ding', color: '#7d4a1f' },
   'qa-card-2': { design: 'card', w: 690, h: 300, glyph: 'hall', color: '#27394D' },
   'qa-card-3': { design: 'card', w: 690, h: 300, glyph: 'book', color: '#34696A' },

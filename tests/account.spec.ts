@@ -202,6 +202,31 @@ test.describe('the profile and its editors', () => {
     await expect.poll(async () => (await storedUser(page)).userInfo?.sex).toBe(1)
   })
 
+  test('the sex picker closes with back; a page left by an address with its picker open takes no back press along', async ({ page, server }) => {
+    await openSignedIn(page, server.url, '#/pages/my/index', { telnum: '13700137000' })
+    await page.getByText('拓片收藏家').click()
+    await topPage(page).getByText('性别').click()
+    const sexRow = page.locator('[data-page="/pages/user/sex"] .info-row')
+    const picker = page.getByRole('dialog', { name: '选择性别' })
+    await sexRow.click()
+    await expect(picker).toBeVisible()
+    await page.goBack()
+    await expect(picker).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
+
+    // The address bar switches to the My tab, which closes the editor with its picker still open.
+    await sexRow.click()
+    await expect(picker).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/my/index'))
+    await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+    await expect(page.locator('[data-page="/pages/user/sex"]')).toHaveCount(0)
+    await page.getByText('拓片收藏家').click()
+    await expect(page).toHaveURL(/#\/pages\/user\/profile$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+    await expect(page.locator('[data-page="/pages/user/profile"]')).toHaveCount(0)
+  })
+
   test('a nickname change shows on the My page at once; a refused one keeps the text and the record', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/my/index')
     await page.getByText('青铜纹样爱好者').click()

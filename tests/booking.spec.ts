@@ -337,8 +337,11 @@ test.describe('activity booking', () => {
     await expect(order.getByText('活动码')).toHaveCount(0)
     const cancels: string[] = []
     page.on('request', (r) => r.url().includes(paths.cancelTicketOrder) && cancels.push(r.url()))
-    const question = page.getByRole('dialog').filter({ hasText: '确定取消该订单吗？' })
-    await order.getByText('取消订单').click()
+    const question = page.getByRole('dialog', { name: '确定取消该订单吗？', exact: true })
+    // a double tap asks once
+    await doubleTap(order.getByRole('button', { name: '取消订单' }))
+    await expect(question).toBeVisible()
+    await expect(page.getByRole('dialog')).toHaveCount(1)
     await question.getByRole('button', { name: '取消' }).click()
     await expect(question).toBeHidden()
     await expect(order.locator('.order-status')).toHaveText('待付款')

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { paths } from '../devserver/paths'
-import { expect, test } from './fixtures'
+import { doubleTap, expect, test } from './fixtures'
 import { openSignedIn } from './session'
 
 test.beforeEach(async ({ page, server }) => {
@@ -23,11 +23,15 @@ test('a visitor checks in at a place, sees its stamp back on the list, and is gu
   await expect(page.getByRole('button', { name: /立即打卡 \d{2}:\d{2}:\d{2}/ })).toBeVisible()
   expect((await new AxeBuilder({ page }).include('.checkin').analyze()).violations).toEqual([])
 
-  const checkIn = page.waitForRequest((r) => r.url().includes(paths.clockAdd))
-  await page.getByRole('button', { name: /立即打卡/ }).click()
-  expect(new URL((await checkIn).url()).search).toBe('?pointx=266&pointy=74')
+  const checkIns: string[] = []
+  page.on('request', (r) => r.url().includes(paths.clockAdd) && checkIns.push(new URL(r.url()).search))
+  await doubleTap(page.getByRole('button', { name: /立即打卡/ }))
   const dialog = page.getByRole('dialog', { name: '打卡成功!' })
   await expect(dialog).toBeVisible()
+  expect(checkIns).toEqual(['?pointx=266&pointy=74'])
+  // Its veil dims the navigation bar too: the bar's title is under it.
+  const barTitle = await page.getByRole('heading', { name: '嘉澜打卡' }).boundingBox()
+  expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('.van-overlay') !== null, [barTitle!.x + 4, barTitle!.y + 4])).toBe(true)
   await expect(page.getByText('累计打卡 1 次')).toBeVisible()
   await page.mouse.click(12, 820)
   await expect(dialog).toBeVisible()

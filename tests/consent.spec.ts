@@ -55,6 +55,27 @@ test.describe('privacy consent', () => {
     expect(Object.keys(await stored(page, 'user')).sort()).toEqual(['isThemeChange', 'theme', 'userInfo'])
   })
 
+  test('the dialog keeps focus inside; back declines it, and so does Escape when a feature asks again', async ({ openApp, page }) => {
+    await openApp()
+    const dialog = page.getByRole('dialog', DIALOG)
+    await expect(dialog).toBeVisible()
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab')
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    }
+    await page.goBack()
+    await expect(dialog).toBeHidden()
+    await expect(page.locator('[data-page="/pages/index/index"]')).toBeVisible()
+    await expect.poll(() => stored(page, 'privacyConsent')).toEqual({ agreed: false, version: 1 })
+
+    await shown(page).getByRole('button', { name: '我的', exact: true }).click()
+    await shown(page).getByRole('button', { name: /点击登录/ }).click()
+    await expect(dialog).toContainText('登录需要使用您的个人信息')
+    await page.keyboard.press('Escape')
+    await expect(dialog).toBeHidden()
+    await expect(page.locator('[data-page="/pages/user/login"]')).toHaveCount(0)
+  })
+
   test('a visitor who declines browses on; signing in explains and offers the dialog again', async ({ openApp, page }) => {
     const personal = personalRequests(page)
     await openApp()

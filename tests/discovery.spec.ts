@@ -139,6 +139,14 @@ test.describe('the recommend tab', () => {
     expect(await shown.evaluateAll((imgs) => imgs.slice(0, 2).map((i) => new URL((i as HTMLImageElement).src).pathname))).toEqual(
       ['/files/books/bronze-catalogue.pdf1.jpg', '/files/books/bronze-catalogue.pdf2.jpg'])
     await expect.poll(() => shown.first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    // it is a named modal that back closes, staying on the tab; a tap on the picture closes it too
+    const previewer = page.getByRole('dialog', { name: '图片预览' })
+    await expect(previewer).toBeVisible()
+    await page.goBack()
+    await expect(previewer).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/recommend\/index$/)
+    await main.getByRole('button', { name: '嘉澜博物馆藏青铜器图录' }).click()
+    await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 48')
     await shown.first().tap()
     await expect(page.locator('.van-image-preview')).toBeHidden()
     // a book without pages previews nothing

@@ -108,7 +108,7 @@ describe('posting and liking', () => {
     t.toggleInput()
     t.state.text = '   '
     calls.failNext = true
-    await expect(t.post()).rejects.toMatchObject({ code: 'A00001' })
+    await t.post()
     expect([t.state.inputOpen, t.state.text]).toEqual([true, '   '])
     expect(toasts.toast).toHaveBeenCalledTimes(1)
   })
@@ -143,7 +143,7 @@ describe('posting and liking', () => {
     await t.toggleLike(c)
     expect([c.hasliked, c.likecount]).toEqual([0, 0])
     calls.like = async () => Promise.reject(new Error('A00004'))
-    await expect(t.toggleLike(c)).rejects.toThrow()
+    await t.toggleLike(c)
     expect([c.hasliked, c.likecount]).toEqual([0, 0])
   })
 

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { usePagedList, type ListStatus } from '@/components/list/paged-list'
 import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
 import { formatDate } from '@/utils/formatDate'
+import { oneAtATime, oneAtATimeEach } from '@/utils/one-at-a-time'
 import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api/comments'
 import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRecord, NewComment } from '@/utils/request/types'
 import { hasConsent, requireConsent } from '@/store/consent'
@@ -84,10 +85,20 @@ export function createCommentThread(
     },
     inputOpen: false,
     text: '',
-    posting: false,
+    /** A post is on its way. */
+    get posting() {
+      return post.busy.value
+    },
   })
-  /** Likes on their way, by comment id: a second tap waits for the first. */
-  const liking = new Set<string>()
+  /** Posts the input text; on success the row closes, page 1 is reloaded, then "评论成功". */
+  const post = oneAtATime(async () => {
+    if (!(await agreed())) return
+    await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
+    state.inputOpen = false
+    await list.reload(0)
+    ui.toast('评论成功')
+    state.text = ''
+  })
 
   return {
     state,
@@ -95,10 +106,10 @@ export function createCommentThread(
     reload: () => list.reload(0),
     /** The next page, when more remain and none is on its way. */
     next: () => (tab.status === 'loadmore' ? list.more(0) : Promise.resolve()),
-    async toggleLike(c: CommentRecord) {
-      if (liking.has(c.commentid)) return
-      liking.add(c.commentid)
-      try {
+    /** A like or its undoing; a second tap on the same comment while the first is on its way does nothing. */
+    toggleLike: oneAtATimeEach(
+      (c: CommentRecord) => c.commentid,
+      async (c: CommentRecord) => {
         if (!(await agreed())) return
         if (c.hasliked === 1) {
           await calls.unlike(c.commentid)
@@ -109,30 +120,15 @@ export function createCommentThread(
           c.hasliked = 1
           c.likecount += 1
         }
-      } finally {
-        liking.delete(c.commentid)
-      }
-    },
+      },
+    ),
     toggleInput() {
       const ok = state.inputOpen || agreed()
       if (ok === true) state.inputOpen = !state.inputOpen
       else if (ok !== false) void ok.then((yes) => yes && (state.inputOpen = true))
     },
-    /** Posts the input text; on success the row closes, page 1 is reloaded, then "评论成功". */
-    async post() {
-      if (state.posting) return
-      state.posting = true
-      try {
-        if (!(await agreed())) return
-        await calls.add({ objid: object.id(), objname: object.name(), parentid: '', commentContent: state.text, objtype: object.type })
-        state.inputOpen = false
-        await list.reload(0)
-        ui.toast('评论成功')
-        state.text = ''
-      } finally {
-        state.posting = false
-      }
-    },
+    /** A failed post was shown by the API client; the row stays open with its text. */
+    post,
   }
 }
 

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { addFavourite, checkFavourite, removeFavourite, type NewFavourite } from '@/store/favourite'
+import { oneAtATime } from '@/utils/one-at-a-time'
 
 /**
  * The favourite button of a detail page: `favitemid` is "" while the object is no favourite. A tap
@@ -8,36 +9,29 @@ import { addFavourite, checkFavourite, removeFavourite, type NewFavourite } from
  */
 export function useFavouriteToggle(service = { addFavourite, checkFavourite, removeFavourite }) {
   const favitemid = ref('')
-  let busy = false
   let tapCount = 0
+  // A failure was shown by the API client.
+  const toggle = oneAtATime(async (item: () => NewFavourite | undefined) => {
+    const entry = item()
+    if (!entry) return
+    tapCount++
+    if (favitemid.value) {
+      await service.removeFavourite(favitemid.value)
+      favitemid.value = ''
+    } else {
+      favitemid.value = await service.addFavourite(entry)
+    }
+  })
 
   return {
     favitemid,
     /** Silent; an answer that comes after a tap was made (or while one is on its way) is dropped. */
     async check(appurl: string) {
-      if (busy) return
+      if (toggle.busy.value) return
       const taps = tapCount
       const found = await service.checkFavourite(appurl)
-      if (!busy && taps === tapCount) favitemid.value = found
+      if (!toggle.busy.value && taps === tapCount) favitemid.value = found
     },
-    async toggle(item: () => NewFavourite | undefined) {
-      if (busy) return
-      const entry = item()
-      if (!entry) return
-      busy = true
-      tapCount++
-      try {
-        if (favitemid.value) {
-          await service.removeFavourite(favitemid.value)
-          favitemid.value = ''
-        } else {
-          favitemid.value = await service.addFavourite(entry)
-        }
-      } catch {
-        /* shown by the API client */
-      } finally {
-        busy = false
-      }
-    },
+    toggle,
   }
 }

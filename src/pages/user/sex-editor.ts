@@ -1,8 +1,12 @@
-import { computed, ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { useModal } from '@/platform/ui/use-modal'
 import { useUserStore } from '@/store/user'
-import { goOrThrow } from '@/utils/go'
-import { updateProfileField } from '@/utils/request/api/user'
+import { useProfileSave } from './profile-save'
 import { SEX_OPTIONS, sexIndex } from './sex-choice'
+
+interface PopupHandle {
+  popupRef: Ref<HTMLElement | undefined>
+}
 
 /** State and actions of the sex editor page. */
 export function useSexEditor() {
@@ -17,27 +21,18 @@ export function useSexEditor() {
   /** The picker wheel starts at the user's `sex` (at "男" when it is neither). */
   const wheel = ref<number[]>([sexIndex(user.userInfo?.sex) ?? 0])
   const pickerOpen = ref(false)
-  const saving = ref(false)
+  /** The picker's popup, which hands out its element; `holdPopup` is its template ref. */
+  const popup = shallowRef<PopupHandle | null>(null)
+  const holdPopup = (handle: unknown) => void (popup.value = handle as PopupHandle | null)
+  useModal({ open: pickerOpen, element: () => popup.value?.popupRef.value, name: '选择性别', close: () => (pickerOpen.value = false) })
 
   function picked({ selectedIndexes }: { selectedIndexes: number[] }) {
     choice.value = Number(selectedIndexes[0] ?? 0)
     pickerOpen.value = false
   }
 
-  /** `updateUserInfo` with the choice, back one page, then the fresh record. */
-  async function save() {
-    if (saving.value) return
-    saving.value = true
-    try {
-      await updateProfileField({ sex: choice.value as number })
-      await goOrThrow.back(1)
-      await user.getUserInfo()
-    } catch {
-      // The client has shown the server's message; the page stays with its choice.
-    } finally {
-      saving.value = false
-    }
-  }
+  /** `updateUserInfo` with the choice; a refusal keeps the page with its choice. */
+  const save = useProfileSave(() => ({ sex: choice.value as number }))
 
-  return { shown, columns, wheel, pickerOpen, saving, picked, save }
+  return { shown, columns, wheel, pickerOpen, holdPopup, picked, save }
 }

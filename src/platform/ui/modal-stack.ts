@@ -10,14 +10,23 @@ export interface Modal {
 
 export const openModals: Modal[] = []
 
+/**
+ * The open modals, front last. One whose element has left the document (its page was unloaded with
+ * it open) is dropped here, so that it cannot take the next back action or key press.
+ */
+export function liveModals(): Modal[] {
+  for (let i = openModals.length - 1; i >= 0; i--) if (!openModals[i]!.container.isConnected) openModals.splice(i, 1)
+  return openModals
+}
+
 /** A dialog, sheet or pop-up is open: the system back action closes it instead of leaving the page. */
 export function hasOpenModal(): boolean {
-  return openModals.length > 0
+  return liveModals().length > 0
 }
 
 /** The system back action closes the front modal first; true when there was one. */
 export function closeTopModal(): boolean {
-  const front = openModals[openModals.length - 1]
+  const front = liveModals().at(-1)
   if (!front) return false
   front.close()
   return true

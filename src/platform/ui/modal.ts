@@ -1,5 +1,5 @@
 import type { OverlayProps } from 'vant'
-import { openModals as open, type Modal } from './modal-stack'
+import { liveModals, openModals as open, type Modal } from './modal-stack'
 /**
  * Keyboard and screen-reader behaviour of an open dialog, sheet or pop-up: it is named and modal,
  * focus moves into it and stays inside while it is open, Escape (and the system back action,
@@ -14,7 +14,7 @@ function focusables(container: HTMLElement): HTMLElement[] {
 }
 
 function onKeydown(e: KeyboardEvent) {
-  const front = open[open.length - 1]
+  const front = liveModals().at(-1)
   if (!front) return
   if (e.key === 'Escape') {
     e.preventDefault()
@@ -51,6 +51,7 @@ export function focusedElement(): HTMLElement | null {
  * Makes `container` the open modal named `name`; `close` is what Escape or the system back does
  * (the dialog's own cancel). Returns the release, to call once it has closed: focus goes back to
  * `opener`, the control that had it before the modal opened (by default, the one that has it now).
+ * Dialogs use it through `useModal`, which releases for them.
  */
 export function holdModal(container: HTMLElement, name: string, close: () => void, opener = focusedElement()): () => void {
   container.setAttribute('role', 'dialog')

@@ -15,32 +15,8 @@ export const webUi: UiPlatform = {
   showLoading: (text = '加载中') => loading.show(text),
   hideLoading: () => loading.hide(),
   async confirm(options) {
-    const [{ showConfirmDialog }, { focusedElement, holdModal }] = await Promise.all([import('./dialog'), import('./modal')])
-    const opener = focusedElement()
-    const answer = showConfirmDialog({
-      title: options.title,
-      message: options.message,
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      className: 'mzu-confirm',
-    })
-    await new Promise((drawn) => requestAnimationFrame(drawn))
-    // The toolkit's dialog carries no name of its own: its question names it.
-    const dialog = document.querySelector<HTMLElement>('.mzu-confirm')
-    const release = dialog
-      ? holdModal(dialog, options.title ? `${options.title}：${options.message}` : options.message, () =>
-          dialog.querySelector<HTMLElement>('.van-dialog__cancel')?.click(),
-          opener,
-        )
-      : () => undefined
-    try {
-      await answer
-      return true
-    } catch {
-      return false
-    } finally {
-      release()
-    }
+    const { openConfirm } = await import('./dialog')
+    return openConfirm(options)
   },
   async actionSheet(items, cancelText = '取消', name) {
     const { openActionSheet } = await import('./action-sheet')
