@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
 import { END_REACH_PX, scrollRootOf, watchEnd } from './scroll-end'
 

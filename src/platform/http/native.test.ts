@@ -1,9 +1,8 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import type { HttpOptions } from '@capacitor/core'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApiClient } from '@/utils/request'
 import { config } from '@/config'
-import { setLogSink } from '@/platform/log'
 import type { HttpRequest } from './definitions'
 import { nativeTransport } from './native'
 
@@ -26,10 +25,8 @@ function plugin(answer: () => Promise<{ status: number; data: unknown }> = () =>
 
 const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  setLogSink(() => undefined)
-})
+// Only the time-out's clock is faked: the file reader's own events keep running.
+beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
 afterEach(() => vi.useRealTimers())
 
 describe('the shell\'s HTTP transport', () => {

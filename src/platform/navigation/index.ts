@@ -38,6 +38,9 @@ const vueMounter: PageMounter = {
 /** The app's page stack. */
 export const nav = new Navigator({ routes: [], mounter: vueMounter, exitApp: () => system.exitApp() })
 
+/** The page host's scroller has reached its end: the page's `onReachBottom` hooks run. */
+export const pageReachedBottom = (entry: PageEntry): void => nav.reachBottom(entry)
+
 /**
  * Starts navigation: the address the app was opened with (deep link, scanned code) opens its
  * page; otherwise the entry page. Browser back and the Android back button go through the app's back.

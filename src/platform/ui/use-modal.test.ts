@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import { holdModal } from './modal'
@@ -10,6 +10,8 @@ function fixture() {
   document.body.innerHTML = '<button id="opener">打开</button><div id="box"><button id="a">A</button><button id="b">B</button></div>'
   const opener = document.getElementById('opener')!
   const box = document.getElementById('box')!
+  // The document here lays nothing out: the dialog's buttons say they are drawn, as on a phone.
+  for (const b of box.querySelectorAll('button')) b.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList
   opener.focus()
   return { opener, box }
 }
