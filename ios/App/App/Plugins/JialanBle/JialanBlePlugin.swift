@@ -44,7 +44,7 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
         call.reject(failure.message, failure.code)
     }
 
-    private func locationManager() -> CLLocationManager {
+    private func beaconRanger() -> CLLocationManager {
         if let location = location { return location }
         let manager = CLLocationManager()
         manager.delegate = self
@@ -73,7 +73,7 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
     private func permissions() -> [String: Any] {
         [
             "bluetooth": BleStates.permission(CBManager.authorization),
-            "location": BleStates.permission(locationManager().authorizationStatus)
+            "location": BleStates.permission(beaconRanger().authorizationStatus)
         ]
     }
 
@@ -87,7 +87,7 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
     @objc override public func requestPermissions(_ call: CAPPluginCall) {
         onMain {
             let askLocation = {
-                let manager = self.locationManager()
+                let manager = self.beaconRanger()
                 guard manager.authorizationStatus == .notDetermined else {
                     call.resolve(self.permissions())
                     return
@@ -137,7 +137,10 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
         onMain {
             guard self.adapterOpen else { return self.reject(call, .adapterClosed) }
             self.endAdvertising()
-            let id = BleAdvertising.serverId(tag: Int.random(in: 1...9999))
+            let tag = Int.random(in: 1...9999)
+            let id = BleAdvertising.serverId(tag: tag)
+            // The page reads the tag from the identifier's first four characters.
+            assert(BleAdvertising.tagNumber(of: id) == tag)
             self.serverId = id
             call.resolve(["serverId": id])
         }
@@ -207,7 +210,7 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
         let texts = (call.getArray("uuids") ?? []).compactMap { $0 as? String }
         onMain {
             guard self.adapterOpen else { return self.reject(call, .adapterClosed) }
-            let manager = self.locationManager()
+            let manager = self.beaconRanger()
             guard BleStates.permission(manager.authorizationStatus) == "granted" else { return self.reject(call, .locationDenied) }
             guard CLLocationManager.isRangingAvailable() else { return self.reject(call, .rangingUnsupported) }
             let uuids = texts.compactMap { UUID(uuidString: $0) }
