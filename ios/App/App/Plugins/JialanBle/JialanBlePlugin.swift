@@ -86,7 +86,7 @@ public class JialanBlePlugin: CAPPlugin, CAPBridgedPlugin, CBPeripheralManagerDe
     /// Bluetooth first, then location "when in use"; answers both states once the prompts are answered.
     @objc override public func requestPermissions(_ call: CAPPluginCall) {
         onMain {
-            let askLocation = {
+            let askLocation: () -> Void = {
                 let manager = self.beaconRanger()
                 guard manager.authorizationStatus == .notDetermined else {
                     call.resolve(self.permissions())
