@@ -133,8 +133,8 @@ describe('the Android shell', () => {
 describe('the iOS shell', () => {
   const info = plist('ios/App/App/Info.plist')
 
-  it('explains in Chinese why it uses Bluetooth, location, the camera and the photo library', () => {
-    for (const key of ['NSBluetoothAlwaysUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+  it('explains in Chinese why it uses Bluetooth, location, the local network, the camera and the photo library', () => {
+    for (const key of ['NSBluetoothAlwaysUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSLocalNetworkUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
       expect(info[key], key).toMatch(/[\u4e00-\u9fff]{6,}/)
     }
   })
@@ -154,8 +154,23 @@ describe('the iOS shell', () => {
 
   it('opens the app scheme in the app and keeps guides playing when locked', () => {
     const schemes = (info.CFBundleURLTypes as Array<Record<string, Plist>>).flatMap((t) => t.CFBundleURLSchemes as string[])
-    expect(schemes).toEqual([APP_LINK_SCHEME.replace(':', '')])
+    expect(schemes).toEqual([APP_LINK_SCHEME.replace(':', ''), '$(WECHAT_APP_ID)'])
     expect(info.UIBackgroundModes).toEqual(['audio'])
+  })
+
+  it('takes WeChat\'s AppID and universal link from the build settings, for every configuration', () => {
+    expect(info).toMatchObject({ WechatAppID: '$(WECHAT_APP_ID)', WechatUniversalLink: '$(WECHAT_UNIVERSAL_LINK)' })
+    expect(info.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['weixin', 'weixinULAPI']))
+    expect(readFileSync(path.join(root, 'ios/wechat.xcconfig'), 'utf8')).toMatch(/^WECHAT_APP_ID =.*\n^WECHAT_UNIVERSAL_LINK =/m)
+    expect(readFileSync(path.join(root, 'ios/debug.xcconfig'), 'utf8')).toMatch(/^#include "wechat\.xcconfig"$/m)
+    const project = readFileSync(path.join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8')
+    expect(project).toMatch(/\/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* wechat\.xcconfig \*\//)
+  })
+
+  it('starts in the app\'s own bridge controller, which registers the app\'s plugins', () => {
+    const board = xml('ios/App/App/Base.lproj/Main.storyboard')
+    const first = board.querySelector(`[id="${board.documentElement.getAttribute('initialViewController')}"]`)!
+    expect([first.getAttribute('customClass'), first.getAttribute('customModule')]).toEqual(['MuseumBridgeViewController', 'App'])
   })
 })
 
