@@ -70,7 +70,7 @@ test.describe('the guided tour', () => {
         await openApp('#/pages/tour/tour')
       }
       await expect(page.getByText('ok', { exact: true })).toBeVisible()
-      await page.locator('main.tour').getByRole('button', { name: '返回' }).click()
+      await page.locator('div.tour').getByRole('button', { name: '返回' }).click()
       await expect(tourMap(page)).toHaveCount(0)
       await expect(page).toHaveURL(landing)
       await expect(page.getByRole('button', { name: '导览' }).first()).toBeVisible()
