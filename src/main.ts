@@ -94,10 +94,12 @@ async function start() {
 }
 
 const PAGE_LOADERS_AFTER_MS = 2000
+/** The longest an idle-time task waits for the main thread to be idle. */
+const IDLE_TIMEOUT_MS = 2000
 
 /** Runs `fn` when the main thread is idle (soon, where the browser cannot tell). */
 function whenIdle(fn: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 })
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS })
   else setTimeout(fn, 0)
 }
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { usePagedList, type ListStatus } from '@/components/list/paged-list'
 import { ui as defaultUi, type UiPlatform } from '@/platform/ui'
-import { formatDate } from '@/utils/formatDate'
+import { formatDate } from '@/utils/format-date'
 import { oneAtATime, oneAtATimeEach } from '@/utils/one-at-a-time'
 import { getComments, postComment, postLike, postUnlike } from '@/utils/request/api/comments'
 import type { CommentListReply, CommentObjectType, CommentPageRecord, CommentRecord, NewComment } from '@/utils/request/types'

@@ -5,7 +5,7 @@ import { createPinia } from 'pinia'
 import { livePages, nav } from '@/platform/navigation'
 import { setLogSink } from '@/platform/log'
 import { nextTask as settle } from '@/test-helpers'
-import PageHost from './PageHost.vue'
+import PageHost from './page-host.vue'
 
 const logged: unknown[][] = []
 let host: HTMLElement

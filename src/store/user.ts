@@ -146,19 +146,19 @@ export type UserStore = ReturnType<typeof useUserStore>
  * Reads the kept fields back once, before the first page uses the store, then writes them again on
  * every change of `userInfo`, `theme` or `isThemeChange`.
  */
-export async function persistUserStore(store: UserStore, store_: StoragePlatform = storage): Promise<void> {
-  const stored = await store_.getItem(USER_STORAGE_KEY)
+export async function persistUserStore(store: UserStore, persisted: StoragePlatform = storage): Promise<void> {
+  const stored = await persisted.getItem(USER_STORAGE_KEY)
   const kept = parseStoredUser(stored)
   store.$patch((state) => Object.assign(state, kept))
   let written = serializeUser(kept)
   // A repaired record is written back, so the damage does not come back on the next start.
-  if (stored !== null && stored !== written) void store_.setItem(USER_STORAGE_KEY, written)
+  if (stored !== null && stored !== written) void persisted.setItem(USER_STORAGE_KEY, written)
   store.$subscribe(
     (_, state) => {
       const text = serializeUser(state as StoredUser)
       if (text === written) return
       written = text
-      void store_.setItem(USER_STORAGE_KEY, text)
+      void persisted.setItem(USER_STORAGE_KEY, text)
     },
     { detached: true, flush: 'sync' },
   )

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/formatDate'
+import { formatDate } from '@/utils/format-date'
 import type { BookRecord } from '@/utils/request/types'
 
 /** Books a library page shows: two rows of three. */

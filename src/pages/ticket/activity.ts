@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/formatDate'
+import { formatDate } from '@/utils/format-date'
 import type { ActivityRecord, DayEntry, SessionsReply } from '@/utils/request/types'
 
 /** The activity dates as every booking page shows them. */

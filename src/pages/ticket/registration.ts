@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/formatDate'
+import { formatDate } from '@/utils/format-date'
 import { cleanName, isChineseName, isMobileNumber, isResidentIdNumber } from '@/utils/identity'
 import type { EventSession, OrderVisitor } from '@/utils/request/types'
 

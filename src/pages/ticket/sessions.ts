@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/formatDate'
+import { formatDate } from '@/utils/format-date'
 import type { DayEntry, SessionRecord, SessionsReply } from '@/utils/request/types'
 import { dateKeys } from './activity'
 

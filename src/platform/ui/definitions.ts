@@ -1,7 +1,10 @@
+/** How long a toast stays when it names no duration of its own, in ms. */
+export const TOAST_MS = 2000
+
 export interface ToastOptions {
   /** "success" shows the success icon; none by default. */
   icon?: 'success' | 'none'
-  /** ms; the toolkit's default when absent. */
+  /** ms; `TOAST_MS` when absent. */
   duration?: number
   /** Block touches while shown. Off by default. */
   mask?: boolean

@@ -6,7 +6,7 @@ import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import './toast.css'
-import type { ToastOptions } from './definitions'
+import { TOAST_MS, type ToastOptions } from './definitions'
 import type { ToastView } from './lazy-toasts'
 import { liveRegion } from './live-region'
 
@@ -27,7 +27,7 @@ export const toastView: ToastView = {
       message: text,
       type: options.icon === 'success' ? 'success' : 'text',
       icon: options.icon === 'success' ? SUCCESS_ICON : undefined,
-      duration: options.duration ?? 2000,
+      duration: options.duration ?? TOAST_MS,
       forbidClick: options.mask ?? false,
       position: 'middle',
       wordBreak: 'break-word',

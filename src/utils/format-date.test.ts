@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate } from './formatDate'
+import { formatDate } from './format-date'
 
 // The tests run with TZ=Asia/Shanghai (see vitest.config.ts), the museum's own time zone.
 const MAY_DAY = 1714530600 // 2024-05-01 10:30:00 UTC+8, a Wednesday
