@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core'
 import type { AlbumPlatform } from './definitions'
+import { base64Of } from '../blob-base64'
 
 /** Contract of the shell's photo album plugin: a JPEG or PNG as base64, saved to the system album. */
 export interface PhotoAlbumPlugin {
@@ -8,17 +9,8 @@ export interface PhotoAlbumPlugin {
 
 const PhotoAlbum = registerPlugin<PhotoAlbumPlugin>('PhotoAlbum')
 
-function toBase64(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'))
-    reader.readAsDataURL(data)
-  })
-}
-
 export const nativeAlbum: AlbumPlatform = {
   async saveImage({ data, fileName }) {
-    await PhotoAlbum.saveImage({ base64: await toBase64(data), fileName })
+    await PhotoAlbum.saveImage({ base64: await base64Of(data), fileName })
   },
 }

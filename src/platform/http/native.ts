@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } 
 import { TransportError, type HttpRequest, type HttpResponse, type HttpTransport } from './definitions'
 import { encodeForm, withQuery } from '../../build-inputs/query'
 import { fetchTransport } from './web'
+import { base64Of } from '../blob-base64'
 
 /** The shell's HTTP plugin, as far as the transport uses it. */
 export interface NativeHttp {
@@ -13,15 +14,6 @@ type FormPart =
   | { key: string; value: string; type: 'string' }
   | { key: string; value: string; type: 'base64File'; contentType: string; fileName: string }
 
-/** The file's bytes in base64, read by the web view's own reader (a data address, its prefix cut). */
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
-    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'))
-    reader.readAsDataURL(blob)
-  })
-}
 
 /** The body of a POST or upload as the plugin takes it: text for forms and JSON, parts for multipart. */
 async function nativeBody(req: HttpRequest): Promise<Pick<HttpOptions, 'data' | 'dataType' | 'headers'>> {
