@@ -1,4 +1,5 @@
-import { h, ref } from 'vue'
+import { h, onScopeDispose, ref } from 'vue'
+import { whenFrontPageLeft } from '../navigation'
 import { Dialog } from 'vant'
 import 'vant/es/dialog/style'
 import './dialog.css'
@@ -8,7 +9,8 @@ import { useModal } from './use-modal'
 
 /**
  * The toolkit's dialog, mounted for one question: resolves true on confirm, false on cancel, Escape
- * or back; `withCancel` off leaves it the one button. The toolkit's dialog carries no name of its
+ * or back, and false when the page it was opened on is left (covered or closed) before it is
+ * answered; `withCancel` off leaves it the one button. The toolkit's dialog carries no name of its
  * own, so its question names it.
  */
 function openDialog(options: ConfirmOptions, withCancel: boolean): Promise<boolean> {
@@ -28,6 +30,7 @@ function openDialog(options: ConfirmOptions, withCancel: boolean): Promise<boole
         name: [title, message].filter(Boolean).join('：'),
         close: () => answer(false),
       })
+      onScopeDispose(whenFrontPageLeft(() => answer(false)))
       return () =>
         h(
           Dialog,
