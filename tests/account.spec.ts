@@ -256,6 +256,19 @@ test.describe('the profile and its editors', () => {
     await expect(picker).toBeHidden()
     await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
 
+    // Another page's address covers the editor with its picker open: back leaves that page, and the
+    // picker, kept with its page, is there again to close with the next back.
+    await sexRow.click()
+    await expect(picker).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/punchCard/index'))
+    await expect(page.getByRole('heading', { name: '打卡地点' })).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
+    await expect(picker).toBeVisible()
+    await page.goBack()
+    await expect(picker).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
+
     // The address bar switches to the My tab, which closes the editor with its picker still open.
     await sexRow.click()
     await expect(picker).toBeVisible()
