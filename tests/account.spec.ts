@@ -111,6 +111,28 @@ test.describe('the setting page', () => {
     await expect(page.locator('.mzu-tabbar').first()).toHaveCSS('background-color', 'rgb(77, 51, 42)')
   })
 
+  test('a pick whose pause is cut short by an address that closes the settings still takes effect, and no "切换中..." stays behind', async ({ page, server }) => {
+    await recordToasts(page)
+    await openSignedIn(page, server.url, '#/pages/my/index')
+    await page.getByText('账户设置').click()
+    await topPage(page).getByText('主题').click()
+    await expect(page.getByRole('dialog', { name: '选择主题' })).toBeVisible()
+    // The address changes the moment the pause begins, well inside it.
+    await page.evaluate(() =>
+      new MutationObserver((_, watch) => {
+        if (!document.body.textContent?.includes('切换中...')) return
+        watch.disconnect()
+        location.hash = '#/pages/my/index'
+      }).observe(document.body, { childList: true, subtree: true, characterData: true }),
+    )
+    await page.locator('.van-action-sheet').getByText('夏', { exact: true }).click()
+    await expect(page.locator('[data-page="/pages/user/setting"]')).toHaveCount(0)
+    await expect.poll(async () => (await storedUser(page)).theme).toBe(1)
+    await expect(page.getByText('切换中...')).toHaveCount(0)
+    expect((await toasts(page)).slice(-2)).toEqual(['切换中...', '切换成功'])
+    await expect(page.locator('.page-host[data-page="/pages/my/index"] .mzu-tabbar')).toHaveCSS('background-color', 'rgb(103, 35, 32)')
+  })
+
   for (const [what, control, name] of [
     ['theme list', '主题', '选择主题'],
     ['sign-out question', '退出登录', '提示：确认退出登录'],
@@ -274,7 +296,7 @@ test.describe('the profile and its editors', () => {
     await expect(picker).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/my/index'))
     await expect(page).toHaveURL(/#\/pages\/my\/index$/)
-    await expect(page.locator('[data-page="/pages/user/sex"]')).toHaveCount(0)
+    await expect(page.locator('[data-page="/pages/user/sex"], [data-page="/pages/user/profile"]')).toHaveCount(0)
     await page.getByText('拓片收藏家').click()
     await expect(page).toHaveURL(/#\/pages\/user\/profile$/)
     await page.goBack()
