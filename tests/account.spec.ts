@@ -111,6 +111,70 @@ test.describe('the setting page', () => {
     await expect(page.locator('.mzu-tabbar').first()).toHaveCSS('background-color', 'rgb(77, 51, 42)')
   })
 
+  test('a pick whose pause is cut short by an address that closes the settings still takes effect, and no "切换中..." stays behind', async ({ page, server }) => {
+    await recordToasts(page)
+    await openSignedIn(page, server.url, '#/pages/my/index')
+    await page.getByText('账户设置').click()
+    await topPage(page).getByText('主题').click()
+    await expect(page.getByRole('dialog', { name: '选择主题' })).toBeVisible()
+    // The address changes the moment the pause begins, well inside it.
+    await page.evaluate(() =>
+      new MutationObserver((_, watch) => {
+        if (!document.body.textContent?.includes('切换中...')) return
+        watch.disconnect()
+        location.hash = '#/pages/my/index'
+      }).observe(document.body, { childList: true, subtree: true, characterData: true }),
+    )
+    await page.locator('.van-action-sheet').getByText('夏', { exact: true }).click()
+    await expect(page.locator('[data-page="/pages/user/setting"]')).toHaveCount(0)
+    await expect.poll(async () => (await storedUser(page)).theme).toBe(1)
+    await expect(page.getByText('切换中...')).toHaveCount(0)
+    expect((await toasts(page)).slice(-2)).toEqual(['切换中...', '切换成功'])
+    await expect(page.locator('.page-host[data-page="/pages/my/index"] .mzu-tabbar')).toHaveCSS('background-color', 'rgb(103, 35, 32)')
+  })
+
+  for (const [what, control, name] of [
+    ['theme list', '主题', '选择主题'],
+    ['sign-out question', '退出登录', '提示：确认退出登录'],
+  ] as const) {
+    test(`the ${what} goes with the setting page: an address that closes or covers the page dismisses it, and back then moves between pages`, async ({ page, server }) => {
+      await openSignedIn(page, server.url, '#/pages/my/index')
+      const sent: string[] = []
+      page.on('request', (r) => r.url().includes(paths.logout) && sent.push(r.url()))
+      const popup = page.getByRole('dialog', { name })
+      await page.getByText('账户设置').click()
+      await topPage(page).getByText(control, { exact: true }).click()
+      await expect(popup).toBeVisible()
+
+      // The address of the My tab closes the setting page under it.
+      await page.evaluate(() => (location.hash = '#/pages/my/index'))
+      await expect(page.locator('[data-page="/pages/user/setting"]')).toHaveCount(0)
+      await expect(popup).toHaveCount(0)
+
+      // Another page's address covers the setting page: it goes too, and back shows the settings without it.
+      await page.getByText('账户设置').click()
+      await topPage(page).getByText(control, { exact: true }).click()
+      await expect(popup).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/pages/punchCard/index'))
+      await expect(page.getByRole('heading', { name: '打卡地点' })).toBeVisible()
+      await expect(popup).toHaveCount(0)
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/pages\/user\/setting$/)
+      await expect(popup).toHaveCount(0)
+      // Its flow has ended as a cancel: the control asks again.
+      await topPage(page).getByText(control, { exact: true }).click()
+      await expect(popup).toBeVisible()
+      await page.goBack()
+      await expect(popup).toHaveCount(0)
+      await page.goBack()
+      await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+
+      await expect(page.getByText('切换中...')).toHaveCount(0)
+      expect(sent).toEqual([])
+      expect(await storedUser(page)).toMatchObject({ theme: '', userInfo: { userid: '10002' } })
+    })
+  }
+
   test('sign-out confirmed: the server first, the sign-in page replaces the settings, then the user is cleared', async ({ page, server }) => {
     // Needs /pages/user/login in the build (it comes with the sign-in page).
     await page.addInitScript(() => {
@@ -185,7 +249,7 @@ test.describe('the profile and its editors', () => {
     const editor = topPage(page)
     await expect(editor.getByRole('heading', { name: '修改性别' })).toBeVisible()
     await expect(editor.locator('.info-row .value')).toHaveText('')
-    expect(logs.some((l) => l.startsWith('at pages/user/sex:9') && l.includes('拓片收藏家'))).toBe(true)
+    expect(logs.some((l) => l.startsWith('at pages/user/sex:10') && l.includes('拓片收藏家'))).toBe(true)
 
     // Saving "other" as it is: the server refuses, the page stays.
     await editor.getByText('立即修改').click()
@@ -214,12 +278,25 @@ test.describe('the profile and its editors', () => {
     await expect(picker).toBeHidden()
     await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
 
+    // Another page's address covers the editor with its picker open: back leaves that page, and the
+    // picker, kept with its page, is there again to close with the next back.
+    await sexRow.click()
+    await expect(picker).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/punchCard/index'))
+    await expect(page.getByRole('heading', { name: '打卡地点' })).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
+    await expect(picker).toBeVisible()
+    await page.goBack()
+    await expect(picker).toBeHidden()
+    await expect(page).toHaveURL(/#\/pages\/user\/sex$/)
+
     // The address bar switches to the My tab, which closes the editor with its picker still open.
     await sexRow.click()
     await expect(picker).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/my/index'))
     await expect(page).toHaveURL(/#\/pages\/my\/index$/)
-    await expect(page.locator('[data-page="/pages/user/sex"]')).toHaveCount(0)
+    await expect(page.locator('[data-page="/pages/user/sex"], [data-page="/pages/user/profile"]')).toHaveCount(0)
     await page.getByText('拓片收藏家').click()
     await expect(page).toHaveURL(/#\/pages\/user\/profile$/)
     await page.goBack()

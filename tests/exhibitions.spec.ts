@@ -255,13 +255,14 @@ test.describe('the comment thread', () => {
     await signIn(page)
     await expect(page.getByText('27条评论')).toBeVisible()
     await expect(page.locator('.comment')).toHaveCount(10)
-    await expect(page.locator('.load-more')).toHaveText('上拉加载更多')
+    const endLine = page.locator('.comment-thread .list-end')
+    await expect(endLine).toHaveText('上拉加载更多')
     // Dividers stand between comments: none above the first, none below the last.
     const dividers = await page.locator('.comment').evaluateAll((all) =>
       all.map((c) => [getComputedStyle(c).borderTopWidth !== '0px', getComputedStyle(c).borderBottomWidth !== '0px']))
     expect(dividers[0]).toEqual([false, false])
     expect(dividers.at(-1)).toEqual([true, false])
-    await page.locator('.load-more').scrollIntoViewIfNeeded()
+    await endLine.scrollIntoViewIfNeeded()
     await expect(page.locator('.comment')).toHaveCount(20)
 
     const pages: string[] = []
@@ -287,6 +288,22 @@ test.describe('the comment thread', () => {
     await expect(page.getByText('28条评论')).toBeVisible()
     await expect(page.locator('.comment')).toHaveCount(10)
     await expect(page.locator('.comment').first()).toContainText('方鼎的纹饰在灯光下特别清楚')
+  })
+
+  test('a failed comment page says so in place of the end line, and a tap asks for it again', async ({ openApp, page, server }) => {
+    await page.request.post(`${server.url}/__dev/reset`)
+    await openApp('#/pages/exhibition/detail?id=x1001')
+    await expect(page.locator('.comment')).toHaveCount(10)
+    await page.request.post(`${server.url}/__dev/fail`, { data: { path: paths.getCommentList } })
+    await page.locator('.comment-thread .list-end').scrollIntoViewIfNeeded()
+    const retry = page.locator('.comment-thread').getByRole('button', { name: '加载失败，点击重新加载' })
+    await expect(retry).toBeVisible()
+    await expect(page.locator('.comment-thread .list-end')).toHaveCount(0)
+    await expect(page.locator('.comment')).toHaveCount(10)
+    await retry.click()
+    await expect(page.locator('.comment')).toHaveCount(20)
+    await expect(retry).toHaveCount(0)
+    await expect(page.locator('.comment-thread .list-end')).toHaveText('上拉加载更多')
   })
 
   test('a like shows the count 1 in red; unliking hides the count again', async ({ openApp, page, server }) => {

@@ -77,6 +77,27 @@ test.describe('the guided tour', () => {
     })
   }
 
+  for (const [how, close] of [
+    ['its button', (page: Page) => page.getByRole('button', { name: '知道了' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`the permission explanation is a dialog that ${how} closes, leaving the tour to ask and advertise`, async ({ page, openApp }) => {
+      await phone(page, { 'sim.ble.permission': 'prompt' })
+      await openApp('#/pages/tour/tour')
+      const dialog = page.getByRole('dialog', { name: /^需要蓝牙和位置权限：导览通过蓝牙信标确定您在馆内的位置/ })
+      await expect(dialog).toBeVisible()
+      await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+      await expect(dialog.getByRole('button')).toHaveCount(1)
+      expect(await advertised(page)).toEqual([])
+      await close(page)
+      await expect(dialog).toBeHidden()
+      await expect(page.getByText('ok', { exact: true })).toBeVisible()
+      await expect(page).toHaveURL(/#\/pages\/tour\/tour$/)
+      expect(await advertised(page)).toHaveLength(1)
+    })
+  }
+
   test('on iOS the phone advertises the tag UUID and the map keeps the first form', async ({ page, openApp }) => {
     await phone(page, { 'sim.platform': 'ios' })
     await openApp('#/pages/tour/tour?source=XCX&id=x1001&typeid=1')

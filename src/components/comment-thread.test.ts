@@ -55,15 +55,15 @@ describe('comment paging', () => {
     const { t, asked } = thread(27)
     await t.reload()
     expect([t.state.status, t.state.total, t.state.comments.length]).toEqual(['loadmore', 27, 10])
-    const second = t.next()
+    const second = t.list.more()
     expect(t.state.status).toBe('loading')
     // A further page is not asked for while one is on its way.
-    await t.next()
+    await t.list.more()
     await second
-    await t.next()
+    await t.list.more()
     expect(t.state.comments.map((c) => c.commentid).slice(-1)).toEqual(['c27'])
     expect(t.state.status).toBe('nomore')
-    await t.next()
+    await t.list.more()
     expect(asked).toEqual([1, 2, 3])
   })
 
@@ -73,14 +73,15 @@ describe('comment paging', () => {
     expect(t.state.status).toBe('nomore')
   })
 
-  it('a failed later page leaves page number and status as they were, so the next reach retries it', async () => {
+  it('a failed later page leaves page number and status as they were and is marked failed until the next reach asks it again', async () => {
     const { t, calls, asked } = thread(27)
     await t.reload()
     calls.failNext = true
-    await t.next()
-    expect([t.state.pageno, t.state.status, t.state.comments.length]).toEqual([1, 'loadmore', 10])
-    await t.next()
+    await t.list.more()
+    expect([t.state.pageno, t.state.status, t.state.comments.length, t.state.failed]).toEqual([1, 'loadmore', 10, true])
+    await t.list.more()
     expect(asked).toEqual([1, 2, 2])
+    expect([t.state.pageno, t.state.comments.length, t.state.failed]).toEqual([2, 20, false])
   })
 })
 
@@ -88,7 +89,7 @@ describe('posting and liking', () => {
   it('a post closes the row, reloads page 1 only, then says "评论成功" and empties the text', async () => {
     const { t, toasts, asked } = thread(27)
     await t.reload()
-    await t.next()
+    await t.list.more()
     t.toggleInput()
     t.state.text = '好看'
     await t.post()

@@ -47,7 +47,8 @@ export interface ThreadObject {
 
 /**
  * The comment thread of one object: paged list, likes and the input row. A page after the first is
- * asked for only while no other is on its way; a failed page leaves page number and status as before.
+ * asked for only while no other is on its way; a failed page leaves page number and status as before
+ * and is marked failed until it is asked again.
  * No call rejects except a failed post (the input row then stays as it was).
  */
 export function createCommentThread(
@@ -83,6 +84,10 @@ export function createCommentThread(
     get status() {
       return tab.status
     },
+    /** The latest page asked for failed; the list view offers it again. */
+    get failed() {
+      return tab.failed
+    },
     inputOpen: false,
     text: '',
     /** A post is on its way. */
@@ -102,10 +107,10 @@ export function createCommentThread(
 
   return {
     state,
+    /** The pages, for the list view: the next one at the end of the list, a failed one asked again on a tap. */
+    list,
     /** Page 1, replacing what is shown. */
     reload: () => list.reload(0),
-    /** The next page, when more remain and none is on its way. */
-    next: () => (tab.status === 'loadmore' ? list.more(0) : Promise.resolve()),
     /** A like or its undoing; a second tap on the same comment while the first is on its way does nothing. */
     toggleLike: oneAtATimeEach(
       (c: CommentRecord) => c.commentid,

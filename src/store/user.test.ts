@@ -18,7 +18,7 @@ const useUserStore = defineUserStore({
   toast: (text) => void opened.push(['toast', text]),
   wechat: async () => ({ authorize }),
 })
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 
 const serverAnswers = (body: unknown) => answering(body, { ui: quietUi })
 beforeEach(async () => {

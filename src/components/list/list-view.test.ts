@@ -45,6 +45,7 @@ describe('the list view', () => {
     ['loaded', 'after an empty reply', true, []],
     ['always', 'before any reply', true, null],
     ['loaded', 'after a failed first page', false, 'fail'],
+    ['never', 'after an empty reply', false, []],
   ] as const)('with the empty state "%s", %s: shown %s', async (emptyWhen, _, shown, reply) => {
     const { calls, list } = controlledList()
     const host = mount({ list, emptyWhen })

@@ -23,7 +23,7 @@ function plugin(answer: () => Promise<{ status: number; data: unknown }> = () =>
   }
 }
 
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 
 // Only the time-out's clock is faked: the file reader's own events keep running.
 beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))

@@ -5,6 +5,7 @@ import { system } from '../system'
 import { syncBrowserHistory } from './history'
 import { log } from '../log'
 import { ENTRY_PATH, Navigator } from './navigator'
+import { whenLeft } from './lifecycle'
 import type { PageEntry, PageMounter, PageRoute } from './types'
 import { parseUrl, urlFromHash } from './url'
 
@@ -37,6 +38,15 @@ const vueMounter: PageMounter = {
 
 /** The app's page stack. */
 export const nav = new Navigator({ routes: [], mounter: vueMounter, exitApp: () => system.exitApp() })
+
+/**
+ * Runs `fn` once when the page in front now is left (covered, its tab left, or closed); returns the
+ * undo. Dialogs and sheets mounted outside the pages go with the page they were opened on.
+ */
+export function whenFrontPageLeft(fn: () => void): () => void {
+  const front = nav.top()
+  return front ? whenLeft(front, fn) : () => undefined
+}
 
 /** The page host's scroller has reached its end: the page's `onReachBottom` hooks run. */
 export const pageReachedBottom = (entry: PageEntry): void => nav.reachBottom(entry)

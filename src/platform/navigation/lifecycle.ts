@@ -30,3 +30,18 @@ export const onHide = (fn: () => unknown) => register('hide', fn)
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 /** The page was scrolled to its end. */
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
+
+/**
+ * Runs `fn` once when `entry` is left: covered by another page, its tab left, or closed for good.
+ * Returns the undo. For what is drawn outside the pages but belongs to one of them.
+ */
+export function whenLeft(entry: PageEntry, fn: () => void): () => void {
+  const lists = [entry.hooks.hide, entry.hooks.unload]
+  const undo = () => lists.forEach((list) => list.includes(once) && list.splice(list.indexOf(once), 1))
+  function once() {
+    undo()
+    fn()
+  }
+  lists.forEach((list) => list.push(once))
+  return undo
+}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setLogSink } from '../log'
+import { whenLeft } from './lifecycle'
 import { NavigationError, Navigator } from './navigator'
 import type { PageEntry, PageMounter, PageRoute } from './types'
 import { parseUrl } from './url'
@@ -65,6 +66,27 @@ describe('navigator', () => {
     nav.reachBottom(mounted[0]!)
     expect(ran).toEqual(['second'])
     expect(lines.some((line) => line.includes('page reachBottom failed'))).toBe(true)
+  })
+
+  it('tells once when a page is left, whether covered, its tab left or closed; not after the undo', async () => {
+    const { nav, mounted } = setup()
+    await nav.relaunch('/pages/index/index')
+    const left: string[] = []
+    const watch = (what: string) => whenLeft(nav.top()!, () => left.push(what))
+
+    watch('tab')
+    await nav.open('/pages/news/news')
+    watch('covered')
+    await nav.open('/pages/news/detail')
+    await nav.back()
+    watch('closed')
+    await nav.back()
+    const undo = watch('undone')
+    undo()
+    await nav.switchTab('/pages/my/index')
+    expect(left).toEqual(['tab', 'covered', 'closed'])
+    // Each registration went with its call: the hooks hold only the pages' own.
+    expect(mounted.every((e) => e.hooks.hide.length === 1 && e.hooks.unload.length === 1)).toBe(true)
   })
 
   it('runs each operation with the lifecycle in order', async () => {

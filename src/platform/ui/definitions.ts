@@ -10,10 +10,15 @@ export interface ToastOptions {
   mask?: boolean
 }
 
-export interface ConfirmOptions {
+export interface AlertOptions {
   title?: string
   message: string
+  /** The one button; "确定" when absent. */
   confirmText?: string
+}
+
+export interface ConfirmOptions extends AlertOptions {
+  /** "取消" when absent. */
   cancelText?: string
 }
 
@@ -26,6 +31,8 @@ export interface UiPlatform {
   hideLoading(): void
   /** Resolves true on confirm, false on cancel. */
   confirm(options: ConfirmOptions): Promise<boolean>
+  /** A notice with one button; resolves once it is closed (its button, Escape or back). */
+  alert(options: AlertOptions): Promise<void>
   /** Resolves with the index of the chosen item, or null when cancelled; `name` is what a screen reader calls the sheet. */
   actionSheet(items: string[], cancelText?: string, name?: string): Promise<number | null>
 }

@@ -1,16 +1,19 @@
-import { h, ref } from 'vue'
+import { h, onScopeDispose, ref } from 'vue'
+import { whenFrontPageLeft } from '../navigation'
 import { Dialog } from 'vant'
 import 'vant/es/dialog/style'
 import './dialog.css'
-import type { ConfirmOptions } from './definitions'
+import type { AlertOptions, ConfirmOptions } from './definitions'
 import { mountPopup } from './popup-host'
 import { useModal } from './use-modal'
 
 /**
- * The confirmation dialog: resolves true on confirm, false on cancel, Escape or back. The toolkit's
- * dialog carries no name of its own, so its question names it.
+ * The toolkit's dialog, mounted for one question: resolves true on confirm, false on cancel, Escape
+ * or back, and false when the page it was opened on is left (covered or closed) before it is
+ * answered; `withCancel` off leaves it the one button. The toolkit's dialog carries no name of its
+ * own, so its question names it.
  */
-export function openConfirm(options: ConfirmOptions): Promise<boolean> {
+function openDialog(options: ConfirmOptions, withCancel: boolean): Promise<boolean> {
   const { title = '', message } = options
   return new Promise((resolve) =>
     mountPopup((show, done) => {
@@ -27,6 +30,7 @@ export function openConfirm(options: ConfirmOptions): Promise<boolean> {
         name: [title, message].filter(Boolean).join('：'),
         close: () => answer(false),
       })
+      onScopeDispose(whenFrontPageLeft(() => answer(false)))
       return () =>
         h(
           Dialog,
@@ -34,7 +38,7 @@ export function openConfirm(options: ConfirmOptions): Promise<boolean> {
             show: show.value,
             title: message ? title : undefined,
             message: message ? marked(message) : undefined,
-            showCancelButton: true,
+            showCancelButton: withCancel,
             confirmButtonText: options.confirmText ?? '确定',
             cancelButtonText: options.cancelText ?? '取消',
             closeOnPopstate: false,
@@ -48,3 +52,9 @@ export function openConfirm(options: ConfirmOptions): Promise<boolean> {
     }),
   )
 }
+
+/** The confirmation dialog: true on confirm, false on cancel, Escape or back. */
+export const openConfirm = (options: ConfirmOptions): Promise<boolean> => openDialog(options, true)
+
+/** A notice with one button: settles once it has been closed, by its button, Escape or back. */
+export const openAlert = (options: AlertOptions): Promise<void> => openDialog(options, false).then(() => undefined)

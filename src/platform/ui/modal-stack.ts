@@ -11,12 +11,13 @@ export interface Modal {
 export const openModals: Modal[] = []
 
 /**
- * The open modals, front last. One whose element has left the document (its page was unloaded with
- * it open) is dropped here, so that it cannot take the next back action or key press.
+ * The open modals that can take a back action or key press, front last. One whose element has left
+ * the document (its page was unloaded with it open) is dropped here; one inside a page that another
+ * covers (inert) is passed over while it is covered, and is in front again once its page is.
  */
 export function liveModals(): Modal[] {
   for (let i = openModals.length - 1; i >= 0; i--) if (!openModals[i]!.container.isConnected) openModals.splice(i, 1)
-  return openModals
+  return openModals.filter((m) => !m.container.closest('[inert]'))
 }
 
 /** A dialog, sheet or pop-up is open: the system back action closes it instead of leaving the page. */

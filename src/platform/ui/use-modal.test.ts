@@ -105,4 +105,22 @@ describe('the modal stack', () => {
     expect(closeTopModal()).toBe(false)
     expect(closeGone).not.toHaveBeenCalled()
   })
+
+  it('passes over a modal on a covered (inert) page while it is covered, and has it in front again after', () => {
+    const { box } = fixture()
+    const page = document.createElement('div')
+    document.body.appendChild(page)
+    page.appendChild(box)
+    const close = vi.fn()
+    holdModal(box, '对话框', close)
+    page.setAttribute('inert', '')
+    expect(hasOpenModal()).toBe(false)
+    escape()
+    expect(closeTopModal()).toBe(false)
+    expect(close).not.toHaveBeenCalled()
+
+    page.removeAttribute('inert')
+    expect(closeTopModal()).toBe(true)
+    expect(close).toHaveBeenCalledTimes(1)
+  })
 })

@@ -18,6 +18,10 @@ export const webUi: UiPlatform = {
     const { openConfirm } = await import('./dialog')
     return openConfirm(options)
   },
+  async alert(options) {
+    const { openAlert } = await import('./dialog')
+    return openAlert(options)
+  },
   async actionSheet(items, cancelText = '取消', name) {
     const { openActionSheet } = await import('./action-sheet')
     return openActionSheet(items, cancelText, name)

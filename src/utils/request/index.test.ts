@@ -13,6 +13,7 @@ function fakeUi() {
     showLoading: () => events.push('loading:show'),
     hideLoading: () => events.push('loading:hide'),
     confirm: async () => true,
+    alert: async () => undefined,
     actionSheet: async () => null,
   }
   return { ui, events }

@@ -12,7 +12,7 @@ import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, actionSheet: async () => null }
+const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 const answersAsIs = (body: unknown) => answering(body, { ui: quietUi })
 const serverAnswers = (payload: Record<string, unknown>) => answersAsIs({ code: 'A00006', errmsg: '', ...payload })
 
