@@ -11,7 +11,7 @@ import { parseUrl, urlFromHash } from './url'
 
 export { ENTRY_PATH, NavigationError, Navigator } from './navigator'
 export type { PageEntry, PageRoute, Presentation } from './types'
-export { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, usePage, PAGE_KEY } from './lifecycle'
+export { onHide, onLoad, onReady, onShow, onUnload, usePage, PAGE_KEY } from './lifecycle'
 export { usePageTimers } from './timers'
 export { usePageListener, usePageListeners, type PageListeners } from './listeners'
 export { parseUrl, type PageQuery } from './url'
@@ -48,8 +48,6 @@ export function whenFrontPageLeft(fn: () => void): () => void {
   return front ? whenLeft(front, fn) : () => undefined
 }
 
-/** The page host's scroller has reached its end: the page's `onReachBottom` hooks run. */
-export const pageReachedBottom = (entry: PageEntry): void => nav.reachBottom(entry)
 
 /**
  * Starts navigation: the address the app was opened with (deep link, scanned code) opens its

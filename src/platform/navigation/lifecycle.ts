@@ -29,7 +29,6 @@ export const onHide = (fn: () => unknown) => register('hide', fn)
 /** The page is closed for good. */
 export const onUnload = (fn: () => unknown) => register('unload', fn)
 /** The page was scrolled to its end. */
-export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 
 /**
  * Runs `fn` once when `entry` is left: covered by another page, its tab left, or closed for good.

@@ -53,19 +53,19 @@ beforeEach(() => {
 })
 
 describe('navigator', () => {
-  it('runs end-of-page hooks through its error handling: a failing one is logged, the others still run', async () => {
+  it('runs page hooks through its error handling: a failing one is logged, the others still run', async () => {
     const lines: unknown[][] = []
     setLogSink((_level, line) => lines.push(line))
     const { nav, mounted } = setup()
     await nav.relaunch('/pages/index/index')
     const ran: string[] = []
-    mounted[0]!.hooks.reachBottom.push(() => {
+    mounted[0]!.hooks.hide.push(() => {
       throw new Error('boom')
     })
-    mounted[0]!.hooks.reachBottom.push(() => void ran.push('second'))
-    nav.reachBottom(mounted[0]!)
+    mounted[0]!.hooks.hide.push(() => void ran.push('second'))
+    await nav.open('/pages/news/news')
     expect(ran).toEqual(['second'])
-    expect(lines.some((line) => line.includes('page reachBottom failed'))).toBe(true)
+    expect(lines.some((line) => line.includes('page hide failed'))).toBe(true)
   })
 
   it('tells once when a page is left, whether covered, its tab left or closed; not after the undo', async () => {

@@ -11,7 +11,7 @@ export class NavigationError extends Error {
   }
 }
 
-const emptyHooks = (): PageHooks => ({ load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [] })
+const emptyHooks = (): PageHooks => ({ load: [], show: [], ready: [], hide: [], unload: [] })
 
 /** Runs every hook of one kind; a failing hook is logged and does not stop the others. */
 function run<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>) {
@@ -151,11 +151,6 @@ export class Navigator {
   }
 
   /** What the system back action would do now. */
-  /** The page was scrolled to its end: its end-of-page hooks run, a failing one logged. */
-  reachBottom(entry: PageEntry): void {
-    if (this.isLive(entry)) run(entry, 'reachBottom')
-  }
-
   backAction(): 'back' | 'exit' | 'home' {
     if (this.stack.length > 1) return 'back'
     return this.top()?.route.quit ? 'exit' : 'home'

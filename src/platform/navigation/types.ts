@@ -23,7 +23,6 @@ export interface PageHooks {
   ready: Array<() => unknown>
   hide: Array<() => unknown>
   unload: Array<() => unknown>
-  reachBottom: Array<() => unknown>
 }
 
 /** One live page: its own component instance, hooks and state. */
