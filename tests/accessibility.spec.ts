@@ -320,7 +320,8 @@ function clippedTexts(page: Page) {
     const found: string[] = []
     for (const el of front.querySelectorAll<HTMLElement>('*')) {
       const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
-      if (!text || !el.getClientRects().length) continue
+      // Texts for screen readers alone are clipped to nothing on purpose.
+      if (!text || !el.getClientRects().length || el.closest('.sr-only')) continue
       const s = getComputedStyle(el)
       const hidesX = s.overflowX !== 'visible'
       const hidesY = s.overflowY !== 'visible'
@@ -354,7 +355,12 @@ test.describe('the phone\'s text size', () => {
       await settle(page, '/pages/index/index')
       expect(await clippedTexts(page), 'home').toEqual([])
       await visit('#/pages/exhibition/detail?id=x1001', '/pages/exhibition/detail')
+      await visit('#/pages/service/index', '/pages/service/index')
+      await visit('#/pages/collection/index', '/pages/collection/index')
+      await visit('#/pages/traffic/traffic', '/pages/traffic/traffic')
+      await visit('#/pages/punchCard/index', '/pages/punchCard/index')
       await visit('#/pages/ticket/list', '/pages/ticket/list')
+      await visit('#/pages/ticket/person?activityid=act101', '/pages/ticket/person')
 
       const esid = await page.evaluate(async (u) => {
         const reply = await (await fetch(u)).json()

@@ -221,9 +221,13 @@ test.describe('activity booking', () => {
     await openApp('#/pages/ticket/list')
     await signIn(page, SAMPLE_VISITOR)
     const [first] = await ordersOf(page, '1')
+    // With the clock held, the loading veil's 1500 ms never pass: it goes because the codes are drawn.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await page.evaluate((id) => (location.hash = `#/pages/ticket/tabulation/details?orderid=${id}`), first!.orderid)
     const carousel = pageOf(page, '/pages/ticket/tabulation/details').locator('.code-carousel')
     await expect(carousel.locator('img').first()).toBeVisible()
+    await expect(page.locator('.mzu-loading:visible')).toHaveCount(0)
+    await page.clock.resume()
 
     const entry = /^(JL\d{12})(\d{10})([0-9a-f]{4})$/
     await expect.poll(() => decodeQr(carousel)).toMatch(entry)
