@@ -185,7 +185,7 @@ test.describe('the profile and its editors', () => {
     const editor = topPage(page)
     await expect(editor.getByRole('heading', { name: '修改性别' })).toBeVisible()
     await expect(editor.locator('.info-row .value')).toHaveText('')
-    expect(logs.some((l) => l.startsWith('at pages/user/sex:9') && l.includes('拓片收藏家'))).toBe(true)
+    expect(logs.some((l) => l.startsWith('at pages/user/sex:10') && l.includes('拓片收藏家'))).toBe(true)
 
     // Saving "other" as it is: the server refuses, the page stays.
     await editor.getByText('立即修改').click()
