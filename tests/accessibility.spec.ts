@@ -205,6 +205,8 @@ test.describe('every page reads to assistive technology', () => {
     await page.keyboard.press('Enter')
     const dialog = page.getByRole('dialog', { name: /确认退出登录/ })
     await expect(dialog).toBeVisible()
+    // Visible from the first frame of its fade-in: its colours are read once the fade has ended.
+    await animationsDone(page)
     expect(await findings(page)).toEqual([])
     // Tab goes round inside the dialog.
     for (let i = 0; i < 4; i++) {
@@ -221,6 +223,7 @@ test.describe('every page reads to assistive technology', () => {
     await page.keyboard.press('Enter')
     const sheet = page.getByRole('dialog', { name: '选择主题' })
     await expect(sheet).toBeVisible()
+    await animationsDone(page)
     expect(await findings(page)).toEqual([])
     await page.keyboard.press('Escape')
     await expect(sheet).toBeHidden()
