@@ -205,6 +205,8 @@ test.describe('every page reads to assistive technology', () => {
     await page.keyboard.press('Enter')
     const dialog = page.getByRole('dialog', { name: /确认退出登录/ })
     await expect(dialog).toBeVisible()
+    // Visible from the first frame of its fade-in: its colours are read once the fade has ended.
+    await animationsDone(page)
     expect(await findings(page)).toEqual([])
     // Tab goes round inside the dialog.
     for (let i = 0; i < 4; i++) {
@@ -221,6 +223,7 @@ test.describe('every page reads to assistive technology', () => {
     await page.keyboard.press('Enter')
     const sheet = page.getByRole('dialog', { name: '选择主题' })
     await expect(sheet).toBeVisible()
+    await animationsDone(page)
     expect(await findings(page)).toEqual([])
     await page.keyboard.press('Escape')
     await expect(sheet).toBeHidden()
@@ -320,7 +323,8 @@ function clippedTexts(page: Page) {
     const found: string[] = []
     for (const el of front.querySelectorAll<HTMLElement>('*')) {
       const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
-      if (!text || !el.getClientRects().length) continue
+      // Texts for screen readers alone are clipped to nothing on purpose.
+      if (!text || !el.getClientRects().length || el.closest('.sr-only')) continue
       const s = getComputedStyle(el)
       const hidesX = s.overflowX !== 'visible'
       const hidesY = s.overflowY !== 'visible'
@@ -354,7 +358,12 @@ test.describe('the phone\'s text size', () => {
       await settle(page, '/pages/index/index')
       expect(await clippedTexts(page), 'home').toEqual([])
       await visit('#/pages/exhibition/detail?id=x1001', '/pages/exhibition/detail')
+      await visit('#/pages/service/index', '/pages/service/index')
+      await visit('#/pages/collection/index', '/pages/collection/index')
+      await visit('#/pages/traffic/traffic', '/pages/traffic/traffic')
+      await visit('#/pages/punchCard/index', '/pages/punchCard/index')
       await visit('#/pages/ticket/list', '/pages/ticket/list')
+      await visit('#/pages/ticket/person?activityid=act101', '/pages/ticket/person')
 
       const esid = await page.evaluate(async (u) => {
         const reply = await (await fetch(u)).json()

@@ -296,6 +296,7 @@ test.describe('the profile and its editors', () => {
     await expect(picker).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/my/index'))
     await expect(page).toHaveURL(/#\/pages\/my\/index$/)
+    // Both pages above the tab leave; the profile page shows the same name until it has gone.
     await expect(page.locator('[data-page="/pages/user/sex"], [data-page="/pages/user/profile"]')).toHaveCount(0)
     await page.getByText('拓片收藏家').click()
     await expect(page).toHaveURL(/#\/pages\/user\/profile$/)

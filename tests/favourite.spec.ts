@@ -96,6 +96,31 @@ test.describe('the favourites page', () => {
     expect(asked).toEqual(['CP', 'ZL', 'ZL', 'WZ', 'WZ'])
   })
 
+  test('a second tab tapped before the panes leave for the first is where they come to rest', async ({ page, server }) => {
+    await openSignedIn(page, server.url, '#/pages/user/favourite')
+    await expect(pane(page, 'CP').getByText('这里什么都没有哦！')).toBeVisible()
+    await tab(page, '文章').click()
+    await expect(pane(page, 'WZ').getByText('这里什么都没有哦！')).toBeVisible()
+
+    // "展览", then "文章" again in the next task, before the panes have drawn a frame of the move.
+    const rest = await page.locator('.panes').evaluate(async (panes) => {
+      const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+      tabs[2]!.click()
+      await new Promise((r) => setTimeout(r, 0))
+      tabs[5]!.click()
+      // At rest: the panes stand still for ten frames running.
+      let last = -1
+      for (let still = 0; still < 10; ) {
+        await new Promise(requestAnimationFrame)
+        still = panes.scrollLeft === last ? still + 1 : 0
+        last = panes.scrollLeft
+      }
+      return panes.scrollLeft / panes.clientWidth
+    })
+    expect(rest).toBe(5)
+    await expect(tab(page, '文章')).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('the underline follows the finger while the panes move', async ({ page, server }) => {
     await openSignedIn(page, server.url, '#/pages/user/favourite')
     await expect(pane(page, 'CP').getByText('这里什么都没有哦！')).toBeVisible()
