@@ -1,5 +1,6 @@
 // Shared by the unit tests (*.test.ts); not part of the app.
 import type { HttpRequest } from '@/platform/http'
+import type { UiPlatform } from '@/platform/ui'
 import { api } from '@/utils/request'
 
 /**
@@ -22,4 +23,14 @@ export function serverAnswers(body: unknown, deps: Parameters<typeof api.configu
     baseUrl: () => 'https://museum.test',
     ...deps,
   })
+}
+
+/** A phone UI that shows nothing: toasts and the loading indicator go nowhere, a confirm agrees. */
+export const quietUi: UiPlatform = {
+  toast: () => undefined,
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+  confirm: async () => true,
+  alert: async () => undefined,
+  actionSheet: async () => null,
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage } from '@/platform/storage'
-import { requests, serverAnswers as answering } from '@/test-helpers'
+import { requests, serverAnswers as answering, quietUi } from '@/test-helpers'
 import { defineUserStore, persistUserStore } from './user'
 import { avatarUrl, parseStoredUser } from './user-persist'
 import { config } from '@/config'
@@ -18,7 +18,6 @@ const useUserStore = defineUserStore({
   toast: (text) => void opened.push(['toast', text]),
   wechat: async () => ({ authorize }),
 })
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 
 const serverAnswers = (body: unknown) => answering(body, { ui: quietUi })
 beforeEach(async () => {

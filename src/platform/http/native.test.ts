@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { HttpOptions } from '@capacitor/core'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { quietUi } from '@/test-helpers'
 import { createApiClient } from '@/utils/request'
 import { config } from '@/config'
 import type { HttpRequest } from './definitions'
@@ -23,7 +24,6 @@ function plugin(answer: () => Promise<{ status: number; data: unknown }> = () =>
   }
 }
 
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 
 // Only the time-out's clock is faked: the file reader's own events keep running.
 beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))

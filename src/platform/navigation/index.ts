@@ -48,7 +48,6 @@ export function whenFrontPageLeft(fn: () => void): () => void {
   return front ? whenLeft(front, fn) : () => undefined
 }
 
-
 /**
  * Starts navigation: the address the app was opened with (deep link, scanned code) opens its
  * page; otherwise the entry page. Browser back and the Android back button go through the app's back.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { serverAnswers as answering } from '@/test-helpers'
+import { serverAnswers as answering, quietUi } from '@/test-helpers'
 import { MalformedReplyError } from '../index'
 import { getLoginInfo, smsLogin } from './account'
 import { getOrderDetail, getSession, getSessions } from './booking'
@@ -12,7 +12,6 @@ import { getQuiz } from './quiz'
 
 vi.mock('@/platform/ui', () => ({ ui: {} }))
 
-const quietUi = { toast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined, confirm: async () => true, alert: async () => undefined, actionSheet: async () => null }
 const answersAsIs = (body: unknown) => answering(body, { ui: quietUi })
 const serverAnswers = (payload: Record<string, unknown>) => answersAsIs({ code: 'A00006', errmsg: '', ...payload })
 
