@@ -13,7 +13,7 @@ body{font-family:-apple-system,"PingFang SC","Hiragino Sans GB","Noto Sans CJK S
   padding:14px 16px;background:#720006;color:#F7E1BC;box-shadow:0 2px 10px rgba(114,0,6,.25)}
 .bar h1{font-size:17px;font-weight:600;letter-spacing:1px}
 .chip{font-size:12px;padding:2px 10px;border:1px solid #d7b587;border-radius:999px;color:#d7b587;white-space:nowrap}
-.muted{color:#8a7560;font-size:13px}
+.muted{color:#6f5c48;font-size:13px}
 .card{background:#fff;border:1px solid #eadcc3;border-radius:12px;padding:14px 16px;box-shadow:0 2px 8px rgba(74,44,10,.06)}
 .btn{appearance:none;border:0;border-radius:999px;background:#d7b587;color:#4A2C0A;font-weight:600;font-size:15px;padding:9px 18px}
 `
@@ -134,7 +134,7 @@ export const viewportPage = (): string => page('电子书阅读', `
 .paper::before{content:"";position:absolute;inset:10px;border:1px solid #d7b587;border-radius:3px;pointer-events:none}
 .line{height:10px;border-radius:5px;background:#efe3cd;margin:14px 0}
 .line.short{width:60%}
-.pageno{position:absolute;bottom:18px;left:0;right:0;text-align:center;color:#8a7560;font-size:13px}
+.pageno{position:absolute;bottom:18px;left:0;right:0;text-align:center;color:#6f5c48;font-size:13px}
 .nav{position:fixed;left:0;right:0;bottom:0;display:flex;align-items:center;justify-content:space-between;gap:10px;
   padding:12px 16px calc(12px + env(safe-area-inset-bottom));background:#fff;border-top:1px solid #eadcc3}
 .src{margin:14px auto 0;max-width:360px;word-break:break-all;font-size:12px}
@@ -191,7 +191,7 @@ svg{display:block;width:100%;height:auto}
 .params h2{font-size:15px;color:#720006;margin-bottom:6px}
 table{width:100%;border-collapse:collapse;font-size:13px}
 td{padding:5px 4px;border-bottom:1px solid #f0e6d4;word-break:break-all}
-td:first-child{color:#8a7560;width:34%}
+td:first-child{color:#6f5c48;width:34%}
 `, `
 <header class="bar"><h1>${variant === 1 ? '嘉澜博物馆 · 导览' : '嘉澜博物馆 · 导览（二）'}</h1><span class="chip">一层</span></header>
 <div class="map"><svg viewBox="0 0 360 300" role="img" aria-label="一层平面图">
