@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createApp, h, nextTick } from 'vue'
 import { nav } from '@/platform/navigation'
 import MzuNavbar from './mzu-navbar.vue'
@@ -29,12 +29,12 @@ describe('mzu-navbar back arrow', () => {
     await nav.relaunch('/pages/notice/notice')
     await nav.open('/pages/notice/detail?id=1')
     await clickBack()
-    expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/notice/notice'])
+    await vi.waitFor(() => expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/notice/notice']))
   })
 
   it('switches to the home tab on the only open page', async () => {
     await nav.relaunch('/pages/notice/detail?id=1')
     await clickBack()
-    expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/index/index'])
+    await vi.waitFor(() => expect(nav.currentPages().map((p) => p.path)).toEqual(['/pages/index/index']))
   })
 })

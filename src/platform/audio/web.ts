@@ -1,3 +1,4 @@
+import { afterPaint } from '../after-paint'
 import type { ListenerHandle } from '../unavailable'
 import type { AudioEventName, AudioPlatform, AudioPlayer } from './definitions'
 
@@ -98,10 +99,14 @@ class HtmlAudioPlayer implements AudioPlayer {
     for (const undo of this.detach) undo()
     this.detach = []
     this.listeners.clear()
-    el.removeAttribute('src')
-    el.load()
-    el.remove()
     live.delete(this)
+    // Letting go of the loaded sound takes a phone a while: after the paint that answers the tap
+    // which closed the page. It is silent from here on.
+    void afterPaint().then(() => {
+      el.removeAttribute('src')
+      el.load()
+      el.remove()
+    })
   }
 
   addListener(name: AudioEventName, fn: () => void): ListenerHandle {

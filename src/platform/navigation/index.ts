@@ -1,4 +1,5 @@
 import { markRaw, nextTick, reactive, shallowReactive } from 'vue'
+import { afterPaint } from '../after-paint'
 import { closeTopModal, hasOpenModal } from '../ui/modal-stack'
 import { runtime } from '../runtime'
 import { system } from '../system'
@@ -17,23 +18,43 @@ export { usePageListener, usePageListeners, type PageListeners } from './listene
 export { parseUrl, type PageQuery } from './url'
 export { pageTransitions } from './transitions'
 
-/** Live pages in drawing order, for the app's view. */
+/** Live pages in drawing order, for the app's view; a page sliding away stays until it is off the screen. */
 export const livePages = shallowReactive<PageEntry[]>([])
+
+/** Longest a closed page stays drawn when its slide never reports its end (a page never drawn, a hidden tab). */
+const LEAVE_MS = 1000
+
+/** Takes a closed page off the screen for good (once its slide is over); its component unmounts with it. */
+export function removeLeftPage(entry: PageEntry) {
+  const i = livePages.indexOf(entry)
+  if (i >= 0) livePages.splice(i, 1)
+}
 
 const vueMounter: PageMounter = {
   track(entry) {
     if (entry.component) entry.component = markRaw(entry.component)
-    return reactive(entry) as PageEntry
+    return reactive(Object.assign(entry, { drawn: true, leaving: false })) as PageEntry
   },
   async mount(entry) {
+    // A page opened over another answers the tap that opened it with its frame: the frame is painted
+    // first and the page's own component is drawn in a task of its own after it, so neither its setup
+    // nor its first render holds up that paint. The first page has nothing to answer and draws at once.
+    const frameFirst = livePages.length > 0
+    entry.drawn = !frameFirst
     livePages.push(entry)
+    await nextTick()
+    if (!frameFirst) return
+    await afterPaint()
+    entry.drawn = true
     await nextTick()
   },
   unmount(entry) {
-    const i = livePages.indexOf(entry)
-    if (i >= 0) livePages.splice(i, 1)
+    // The page's frame slides away (or hides) and takes itself off when done: unmounting a page is a
+    // fair amount of work, which the tap that closed it should not wait for.
+    entry.leaving = true
+    setTimeout(() => removeLeftPage(entry), LEAVE_MS)
   },
-  afterPaint: () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
+  afterPaint,
 }
 
 /** The app's page stack. */

@@ -39,6 +39,13 @@ export interface PageEntry {
   covered: boolean
   /** Closed for good. */
   unloaded: boolean
+  /**
+   * Set by the view: false while only the page's frame is on screen (its own component is drawn a
+   * task later), true once it is; absent where the view draws pages at once.
+   */
+  drawn?: boolean
+  /** Set by the view: closed and on its way off the screen (sliding away), still drawn. */
+  leaving?: boolean
 }
 
 /** Puts page instances on screen and takes them off; the app's view layer, or a fake in tests. */

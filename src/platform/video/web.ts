@@ -1,3 +1,4 @@
+import { afterPaint } from '../after-paint'
 import type { VideoPlatform } from './definitions'
 
 export function htmlVideo(resolveAddress: (src: string) => string = (s) => s): VideoPlatform {
@@ -19,9 +20,12 @@ export function htmlVideo(resolveAddress: (src: string) => string = (s) => s): V
         },
         release() {
           el.pause()
-          el.removeAttribute('src')
-          el.load()
-          el.remove()
+          // As with sound: the film is let go after the paint that answers the tap closing its page.
+          void afterPaint().then(() => {
+            el.removeAttribute('src')
+            el.load()
+            el.remove()
+          })
         },
       }
     },
