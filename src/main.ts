@@ -1,9 +1,10 @@
 import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { loadPageLoaders, pageRoutes } from './pages'
+import { likelyNext, loadPage, loadPageLoaders, pageRoutes, type PagePath } from './pages'
+import { createPageWarmup } from './page-warmup'
 import { log } from './platform/log'
-import { startNavigation } from './platform/navigation'
+import { livePages, startNavigation } from './platform/navigation'
 import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
@@ -91,15 +92,24 @@ async function start() {
   addEventListener('pointerdown', fetchPageLoaders, true)
   addEventListener('keydown', fetchPageLoaders, true)
   setTimeout(() => whenIdle(fetchPageLoaders), PAGE_LOADERS_AFTER_MS)
+  // Then, while idle, the code of the pages the front page leads to, so that a tap finds it ready.
+  const warmup = createPageWarmup<PagePath>({ load: loadPage, whenIdle: (fn) => whenIdle(fn, false) })
+  const frontPath = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined
+  setTimeout(() => {
+    watch(frontPath, (path) => path && warmup.warm(likelyNext[path] ?? []), { immediate: true })
+  }, PAGE_LOADERS_AFTER_MS)
 }
 
 const PAGE_LOADERS_AFTER_MS = 2000
 /** The longest an idle-time task waits for the main thread to be idle. */
 const IDLE_TIMEOUT_MS = 2000
 
-/** Runs `fn` when the main thread is idle (soon, where the browser cannot tell). */
-function whenIdle(fn: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS })
+/**
+ * Runs `fn` when the main thread is idle (soon, where the browser cannot tell); by `IDLE_TIMEOUT_MS`
+ * at the latest unless `due` is false, for work that may wait as long as the visitor keeps it busy.
+ */
+function whenIdle(fn: () => void, due = true) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, due ? { timeout: IDLE_TIMEOUT_MS } : undefined)
   else setTimeout(fn, 0)
 }
 
