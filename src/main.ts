@@ -1,7 +1,7 @@
 import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { likelyNext, loadPage, loadPageLoaders, pageRoutes, type PagePath } from './pages'
+import { loadPage, loadPageLoaders, pageRoutes, type PagePath } from './pages'
 import { createPageWarmup } from './page-warmup'
 import { log } from './platform/log'
 import { livePages, startNavigation } from './platform/navigation'
@@ -96,7 +96,10 @@ async function start() {
   const warmup = createPageWarmup<PagePath>({ load: loadPage, whenIdle: (fn) => whenIdle(fn, false) })
   const frontPath = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined
   setTimeout(() => {
-    watch(frontPath, (path) => path && warmup.warm(likelyNext[path] ?? []), { immediate: true })
+    // The table of where each page leads comes with the loaders, out of the start-up bundle.
+    watch(frontPath, (path) => {
+      if (path) void loadPageLoaders().then(({ likelyNext }) => warmup.warm(likelyNext[path] ?? []), () => undefined)
+    }, { immediate: true })
   }, PAGE_LOADERS_AFTER_MS)
 }
 

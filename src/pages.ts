@@ -59,44 +59,6 @@ export const pageTable = [
 export type PagePath = (typeof pageTable)[number]['path']
 export type PageModule = { default: Component }
 
-const TABS = ['/pages/my/index', '/pages/service/index', '/pages/recommend/index'] as const satisfies readonly PagePath[]
-
-/**
- * Where a visitor is likely to go next from a page, nearest first: the pages its visible links and
- * cards open. The tab pages are one tap away from every tab page.
- */
-export const likelyNext: Partial<Record<PagePath, readonly PagePath[]>> = {
-  '/pages/index/index': [
-    ...TABS,
-    '/pages/exhibition/index',
-    '/pages/collection/index',
-    '/pages/exhibition/item',
-    '/pages/news/news',
-    '/pages/ticket/list',
-    '/pages/library/library',
-    '/pages/notice/notice',
-    '/pages/announcement/index',
-    '/pages/traffic/traffic',
-    '/pages/cartoon/index',
-    '/pages/punchCard/index',
-    '/pages/questions/index',
-  ],
-  '/pages/my/index': ['/pages/index/index', ...TABS, '/pages/user/setting', '/pages/user/profile', '/pages/user/favourite', '/pages/ticket/tabulation/list', '/pages/user/login'],
-  '/pages/service/index': ['/pages/index/index', ...TABS, '/pages/news/news', '/pages/news/detail'],
-  '/pages/recommend/index': ['/pages/index/index', ...TABS, '/pages/exhibition/item', '/pages/collection/item', '/pages/ticket/details'],
-  '/pages/exhibition/index': ['/pages/exhibition/item'],
-  '/pages/exhibition/item': ['/pages/exhibition/detail'],
-  '/pages/collection/index': ['/pages/collection/item'],
-  '/pages/news/news': ['/pages/news/detail'],
-  '/pages/notice/notice': ['/pages/notice/detail'],
-  '/pages/ticket/list': ['/pages/ticket/details'],
-  '/pages/ticket/details': ['/pages/ticket/person'],
-  '/pages/ticket/person': ['/pages/ticket/personal'],
-  '/pages/ticket/tabulation/list': ['/pages/ticket/tabulation/details'],
-  '/pages/questions/index': ['/pages/questions/Quiz/Quiz', '/pages/questions/Questionnaire/Questionnaire'],
-  '/pages/punchCard/index': ['/pages/punchCard/detail'],
-}
-
 let loaders: Promise<typeof import('./page-loaders')> | null = null
 
 /**
