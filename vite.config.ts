@@ -14,7 +14,7 @@ import { isStandIn } from './src/build-inputs/mode.ts'
 import { paths } from './src/utils/request/paths.ts'
 import { iconFor, tabEntries } from './src/components/tab-entries.ts'
 import { ENTRY_PATH } from './src/build-inputs/entry-path.ts'
-import { CONSENT_STORAGE_KEY, USER_STORAGE_KEY } from './src/build-inputs/storage-keys.ts'
+import { USER_STORAGE_KEY } from './src/build-inputs/storage-keys.ts'
 import { OK } from './src/utils/request/types.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -42,7 +42,6 @@ export default defineConfig(({ mode }) => {
     content: homeContentRequests(base, museumSettings.bannerTypeId),
     okCode: OK,
     userKey: USER_STORAGE_KEY,
-    consentKey: CONSENT_STORAGE_KEY,
     entryPath: ENTRY_PATH,
     tabIcons: tabEntries.map((entry) => iconFor(entry, ENTRY_PATH)),
   }
@@ -53,7 +52,7 @@ export default defineConfig(({ mode }) => {
       localFonts(),
       vue(),
       Components({ dts: false, resolvers: [VantResolver()] }),
-      startPreload(preload, { firstStart: `${srcDir}/components/consent/privacy-consent.vue`, pageLoaders: `${srcDir}/page-loaders.ts` }),
+      startPreload(preload, { pageLoaders: `${srcDir}/page-loaders.ts` }),
       inlineStyles(),
       cspPlugin(mode),
     ],

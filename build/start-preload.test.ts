@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { config } from '../src/config'
 import { ENTRY_PATH } from '../src/build-inputs/entry-path'
 import { withQuery } from '../src/build-inputs/query'
-import { CONSENT_STORAGE_KEY, USER_STORAGE_KEY } from '../src/build-inputs/storage-keys'
+import { USER_STORAGE_KEY } from '../src/build-inputs/storage-keys'
 import { api } from '../src/utils/request'
 import { homeCalls } from '../src/pages/index/home-calls'
 import type { UserStore } from '../src/store/user'
@@ -19,10 +19,8 @@ const options: StartPreloadOptions = {
   content: ['/ads?typeid=t', '/notices', '/top', '/columns'],
   okCode: 'A00006',
   tabIcons: ['/static/a.png', '/static/b.png'],
-  firstStart: { scripts: ['./assets/dialog.js'], styles: ['./assets/dialog.css'] },
   pageLoaders: ['./assets/page-loaders.js', './assets/shared.js'],
   userKey: USER_STORAGE_KEY,
-  consentKey: CONSENT_STORAGE_KEY,
   entryPath: ENTRY_PATH,
 }
 
@@ -34,10 +32,10 @@ type Reply = { ok: boolean; body?: unknown } | 'network'
  * answers the links it added to the head, the addresses it fetched, in order, and what each waiting
  * request came to (a response, null, or "rejected"), once its promises have settled.
  */
-async function run({ hash = '', user = null as string | null, consent = null as string | null, native = false, theme = { ok: true, body: { code: 'A00006' } } as Reply, content = { ok: true, body: {} } as Reply } = {}) {
+async function run({ hash = '', user = null as string | null, native = false, theme = { ok: true, body: { code: 'A00006' } } as Reply, content = { ok: true, body: {} } as Reply } = {}) {
   const links: Link[] = []
   const fetched: string[] = []
-  const stored: Record<string, string | null> = { [USER_STORAGE_KEY]: user, [CONSENT_STORAGE_KEY]: consent }
+  const stored: Record<string, string | null> = { [USER_STORAGE_KEY]: user }
   const response = (r: Reply) => {
     if (r === 'network') return Promise.reject(new TypeError('Failed to fetch'))
     const res = { ok: r.ok, json: async () => r.body, clone: () => res }
@@ -64,11 +62,10 @@ async function run({ hash = '', user = null as string | null, consent = null as 
 }
 
 const user = (fields: Record<string, unknown>) => JSON.stringify({ userInfo: null, theme: '', isThemeChange: false, ...fields })
-const agreed = JSON.stringify({ agreed: true, version: 1 })
 const icons = ['/static/a.png', '/static/b.png']
 
 describe('what the page asks for before the app', () => {
-  it('the theme, then the content calls; the tab bar pictures; the dialog at low priority', async () => {
+  it('the theme, then the content calls; the tab bar pictures; on a first start nothing of the dialog', async () => {
     const { links, fetched, waiting } = await run()
     expect(fetched).toEqual([THEME, ...options.content])
     expect(waiting).toEqual(fetched)
@@ -76,8 +73,6 @@ describe('what the page asks for before the app', () => {
     expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin, l.fetchPriority])).toEqual([
       ['preload', 'image', '/static/a.png', undefined, undefined],
       ['preload', 'image', '/static/b.png', undefined, undefined],
-      ['modulepreload', undefined, './assets/dialog.js', '', 'low'],
-      ['preload', 'style', './assets/dialog.css', '', 'low'],
     ])
   })
 
@@ -85,14 +80,14 @@ describe('what the page asks for before the app', () => {
     // Another start page needs the pages' loaders at once, and none of the home page's requests.
     ['another start page', { hash: '#/pages/exhibition/detail?id=x1001' }, [], ['./assets/page-loaders.js', './assets/shared.js']],
     ['the native shell', { native: true }, [], []],
-    ['the home page from a scanned code, answer stored', { hash: `#${ENTRY_PATH}?q=abc`, consent: agreed }, [THEME, ...options.content], icons],
+    ['the home page from a scanned code', { hash: `#${ENTRY_PATH}?q=abc` }, [THEME, ...options.content], icons],
     // When the theme fails the content calls are not sent, as on the page.
-    ['a theme failing by its reply code', { consent: agreed, theme: { ok: true, body: { code: 'A00001' } } }, [THEME], icons],
-    ['a theme failing by HTTP', { consent: agreed, theme: { ok: false } }, [THEME], icons],
-    ['a theme failing by the network', { consent: agreed, theme: 'network' }, [THEME], icons],
+    ['a theme failing by its reply code', { theme: { ok: true, body: { code: 'A00001' } } }, [THEME], icons],
+    ['a theme failing by HTTP', { theme: { ok: false } }, [THEME], icons],
+    ['a theme failing by the network', { theme: 'network' }, [THEME], icons],
     // The visitor picked a theme: none is asked for, and the content calls go at once.
-    ['a picked theme', { user: user({ theme: 1, isThemeChange: true }), consent: agreed }, [...options.content], icons],
-    ['a stored user that is not JSON', { user: '{oops', consent: agreed }, [THEME, ...options.content], icons],
+    ['a picked theme', { user: user({ theme: 1, isThemeChange: true }) }, [...options.content], icons],
+    ['a stored user that is not JSON', { user: '{oops' }, [THEME, ...options.content], icons],
   ])('%s', async (_, page, fetched, pictures) => {
     const result = await run(page)
     expect(result.fetched).toEqual(fetched)

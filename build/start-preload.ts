@@ -13,13 +13,10 @@ export interface StartPreloadOptions {
   okCode: string
   /** The tab bar's icons on the home page. */
   tabIcons: readonly string[]
-  /** The first-start dialog's script and stylesheets, fetched with the app when no answer is stored. */
-  firstStart?: { scripts: readonly string[]; styles: readonly string[] }
   /** The pages' loaders (with the files they import), which a start on another page needs at once. */
   pageLoaders?: readonly string[]
-  /** Local storage keys of the user store and the privacy answer, and the entry page's path. */
+  /** Local storage key of the user store, and the entry page's path. */
   userKey: string
-  consentKey: string
   entryPath: string
 }
 
@@ -33,9 +30,9 @@ export interface StartPreloadOptions {
  *   theme (`isThemeChange`) none is asked for and the content calls go at once. Each response waits
  *   in `jialanStartRequests` under its address from the start (null for a call not sent or failed on its way), and the
  *   app's first GET of the address takes it (`takeStartRequest` in the HTTP layer) instead of asking.
- * - the tab bar's icons (its centre picture follows the theme, which the app knows best);
- * - on a first start (no answer stored) the privacy dialog's code and styles, which the app opens at once;
- *   at low priority, as nothing of the page's own first drawing waits for them.
+ * - the tab bar's icons (its centre picture follows the theme, which the app knows best).
+ * Not the first-start dialog's code: fetched that early it holds up the first paint (the app asks
+ * for it as it starts, soon enough for the dialog).
  * No imports: it is not part of the bundle, and is minified on its own.
  */
 export function startPreloadScript(o: StartPreloadOptions): string {
@@ -45,7 +42,7 @@ export function startPreloadScript(o: StartPreloadOptions): string {
 }
 
 function readableScript(o: StartPreloadOptions): string {
-  const { userKey, consentKey, entryPath } = o
+  const { userKey, entryPath } = o
   const json = JSON.stringify
   return `(function () {
   try {
@@ -114,15 +111,7 @@ function readableScript(o: StartPreloadOptions): string {
           return ok ? ask(href) : null;
         });
       })(content[i]);
-    each(${json(o.tabIcons)}, 'image');${
-      o.firstStart
-        ? `
-    if (!localStorage.getItem(${json(consentKey)})) {
-      each(${json(o.firstStart.scripts)}, 'module', '', true);
-      each(${json(o.firstStart.styles)}, 'style', '', true);
-    }`
-        : ''
-    }
+    each(${json(o.tabIcons)}, 'image');
   } catch (e) {
     /* the app asks for all of it itself */
   }
@@ -153,12 +142,12 @@ export function inlineScripts(html: string): string[] {
 /**
  * Writes the start preload (see `startPreloadScript`) into the page, just before the app's module
  * script: it runs as the page is read, before the app, and costs no request of its own (a file would
- * be one more round trip at start). `modules` names the source files of the first-start dialog and the
- * pages' loaders, whose built scripts and stylesheets the bundle names. The page's policy allows the script by its hash.
+ * be one more round trip at start). `modules` names the source file of the pages'
+ * loaders, whose built scripts the bundle names. The page's policy allows the script by its hash.
  */
 export function startPreload(
-  options: Omit<StartPreloadOptions, 'firstStart' | 'pageLoaders'>,
-  modules: { firstStart: string; pageLoaders: string },
+  options: Omit<StartPreloadOptions, 'pageLoaders'>,
+  modules: { pageLoaders: string },
 ): Plugin {
   return {
     name: 'jialan-start-preload',
@@ -170,7 +159,7 @@ export function startPreload(
         for (const c of Object.values(ctx.bundle ?? {})) if (c.type === 'chunk') chunks.set(c.fileName, c)
         const asset = (file: string) => `./${file}`
         /** A module's chunk with the chunks it imports (not the entry, which is loading already). */
-        const files = (module: string) => {
+        const scripts = (module: string) => {
           const top = [...chunks.values()].find((c) => c.facadeModuleId === module)
           if (!top) throw new Error(`the bundle has no chunk for ${module}`)
           const wanted: OutputChunk[] = []
@@ -180,16 +169,12 @@ export function startPreload(
             for (const f of c.imports) if (chunks.has(f)) visit(chunks.get(f)!)
           }
           visit(top)
-          return {
-            scripts: wanted.map((c) => asset(c.fileName)),
-            styles: wanted.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]).map(asset),
-          }
+          return wanted.map((c) => asset(c.fileName))
         }
-        const firstStart = files(modules.firstStart)
-        const pageLoaders = files(modules.pageLoaders).scripts
+        const pageLoaders = scripts(modules.pageLoaders)
         // A picture the page shows itself (the splash's emblem) is on its way already.
         const tabIcons = options.tabIcons.filter((icon) => !html.includes(`"${icon}"`) && !html.includes(`".${icon}"`))
-        return withPreloadScript(html, startPreloadScript({ ...options, tabIcons, firstStart, pageLoaders }))
+        return withPreloadScript(html, startPreloadScript({ ...options, tabIcons, pageLoaders }))
       },
     },
   }

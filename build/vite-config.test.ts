@@ -7,12 +7,9 @@ import { inlineScripts } from './start-preload'
 const root = new URL('..', import.meta.url)
 const srcDir = new URL('src/', root).pathname
 
-/** A built bundle as far as the start preload looks at it: the dialog's and the page loaders' chunks. */
+/** A built bundle as far as the start preload looks at it: the page loaders' chunk. */
 const bundle = Object.fromEntries(
-  [
-    ['dialog.js', `${srcDir}components/consent/privacy-consent.vue`],
-    ['page-loaders.js', `${srcDir}page-loaders.ts`],
-  ].map(([fileName, facadeModuleId]) => [fileName, { type: 'chunk', fileName, facadeModuleId, isEntry: false, imports: [] }]),
+  [['page-loaders.js', `${srcDir}page-loaders.ts`]].map(([fileName, facadeModuleId]) => [fileName, { type: 'chunk', fileName, facadeModuleId, isEntry: false, imports: [] }]),
 )
 
 /** The storage keys the start script in the built index.html reads, with the app's constants as given. */
@@ -39,9 +36,8 @@ async function keysReadAtStart(storageKeys?: Record<string, string>): Promise<st
 
 describe('the built page reads the storage keys the app writes', () => {
   it.each([
-    ['as they are', undefined, ['user', 'privacyConsent']],
-    ['with the user key renamed', { USER_STORAGE_KEY: 'visitor' }, ['visitor', 'privacyConsent']],
-    ['with the consent key renamed', { CONSENT_STORAGE_KEY: 'terms' }, ['user', 'terms']],
+    ['as they are', undefined, ['user']],
+    ['with the user key renamed', { USER_STORAGE_KEY: 'visitor' }, ['visitor']],
   ])('%s', async (_, storageKeys, read) => {
     expect(await keysReadAtStart(storageKeys)).toEqual(read)
   })
