@@ -14,6 +14,7 @@ import { config } from './config'
 import { deepLinkTarget } from './utils/deep-link'
 import { frontPagePath, go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
+import { ui } from './platform/ui'
 import './styles/global.css'
 import './styles/high-contrast.css'
 
@@ -93,9 +94,14 @@ async function start() {
   addEventListener('keydown', fetchPageLoaders, true)
   setTimeout(() => whenIdle(fetchPageLoaders), PAGE_LOADERS_AFTER_MS)
   // Then, while idle, the code of the pages the front page leads to, so that a tap finds it ready.
-  const warmup = createPageWarmup<PagePath>({ load: loadPage, whenIdle: (fn) => whenIdle(fn, false) })
+  // The dialogs' and messages' code first: every page may open one.
+  const warmup = createPageWarmup<PagePath | 'dialogs'>({
+    load: (what) => (what === 'dialogs' ? ui.prepare() : loadPage(what)),
+    whenIdle: (fn) => whenIdle(fn, false),
+  })
   const frontPath = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined
   setTimeout(() => {
+    warmup.warm(['dialogs'])
     // The table of where each page leads comes with the loaders, out of the start-up bundle.
     watch(frontPath, (path) => {
       if (path) void loadPageLoaders().then(({ likelyNext }) => warmup.warm(likelyNext[path] ?? []), () => undefined)

@@ -33,4 +33,5 @@ export const quietUi: UiPlatform = {
   confirm: async () => true,
   alert: async () => undefined,
   actionSheet: async () => null,
+  prepare: async () => undefined,
 }

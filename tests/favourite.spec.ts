@@ -108,11 +108,14 @@ test.describe('the favourites page', () => {
       tabs[2]!.click()
       await new Promise((r) => setTimeout(r, 0))
       tabs[5]!.click()
-      // At rest: the panes stand still for ten frames running.
+      // At rest: the panes stand still for ten frames and 300 ms running (on a loaded machine the
+      // scroll may skip a few frames).
       let last = -1
-      for (let still = 0; still < 10; ) {
+      let since = performance.now()
+      for (let still = 0; still < 10 || performance.now() - since < 300; ) {
         await new Promise(requestAnimationFrame)
-        still = panes.scrollLeft === last ? still + 1 : 0
+        if (panes.scrollLeft === last) still++
+        else [still, since] = [0, performance.now()]
         last = panes.scrollLeft
       }
       return panes.scrollLeft / panes.clientWidth

@@ -35,4 +35,6 @@ export interface UiPlatform {
   alert(options: AlertOptions): Promise<void>
   /** Resolves with the index of the chosen item, or null when cancelled; `name` is what a screen reader calls the sheet. */
   actionSheet(items: string[], cancelText?: string, name?: string): Promise<number | null>
+  /** Fetches the code of the dialogs, the sheet and the messages ahead of their first use (while the app is idle). */
+  prepare(): Promise<void>
 }

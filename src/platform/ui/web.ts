@@ -26,4 +26,10 @@ export const webUi: UiPlatform = {
     const { openActionSheet } = await import('./action-sheet')
     return openActionSheet(items, cancelText, name)
   },
+  async prepare() {
+    // One at a time: each is a slice of idle time of its own.
+    await import('./toast-view')
+    await import('./dialog')
+    await import('./action-sheet')
+  },
 }

@@ -15,6 +15,7 @@ function fakeUi() {
     confirm: async () => true,
     alert: async () => undefined,
     actionSheet: async () => null,
+    prepare: async () => undefined,
   }
   return { ui, events }
 }
