@@ -196,6 +196,8 @@ function loadAll(count: number) {
 const exhibitionList = '/pages/exhibition/index'
 const exhibitionPage = '/pages/exhibition/item'
 const searchToggle: Step = { name: '', target: (f) => f.locator('.search-toggle'), content: { page: '/pages/collection/index', selector: '.search input' } }
+// Visitors of their own: the stand-in refuses a second code to the same number too soon after the first.
+const THEME_VISITOR = '13600136002'
 const ORDER_VISITOR = '13600136001'
 
 const interactions: { name: string; interaction: Interaction }[] = [
@@ -228,7 +230,7 @@ const interactions: { name: string; interaction: Interaction }[] = [
     interaction: {
       start: '/pages/user/setting',
       ready: '.info-row',
-      prepare: async (page) => void (await signInByApi(page)),
+      prepare: async (page) => void (await signInByApi(page, { telnum: THEME_VISITOR })),
       steps: [
         {
           name: 'settings 主题 → theme sheet',
@@ -278,7 +280,7 @@ const interactions: { name: string; interaction: Interaction }[] = [
       ready: '.order-card .open',
       prepare: async (page) => {
         await signInByApi(page, { telnum: ORDER_VISITOR })
-        await bookTen(page)
+        await bookTen(page, 1)
       },
       steps: [
         {

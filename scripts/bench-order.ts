@@ -23,12 +23,16 @@ export async function orderOfTen(page: Page, telnum = '13600136000'): Promise<st
   return bookTen(page)
 }
 
-/** Books 10 people for the visitor signed in on the page, on a session without a fixed limit; returns the order id. */
-export async function bookTen(page: Page): Promise<string> {
+/**
+ * Books 10 people for the visitor signed in on the page, on a session without a fixed limit; returns
+ * the order id. A person is booked once per session: another order of the same run takes the next
+ * `series` of 10 identity numbers.
+ */
+export async function bookTen(page: Page, series = 0): Promise<string> {
   const sessions = await call(page, `${paths.sessions}?activityid=act101`)
   const open = Object.keys(sessions).sort().map((k) => sessions[k]).find((d) => d?.remaining_total === -1)
   const visitors = Array.from({ length: 10 }, (_, i) => {
-    const body = `1101051990010${String(i).padStart(3, '0')}1`
+    const body = `1101051990010${String(series * 10 + i).padStart(3, '0')}1`
     return { doctype: 'IDCARD', idnum: body + idCheckCharacter(body), telnum: '13912345678', realname: '嘉澜观众', ticketid: 'tk101' }
   })
   const res = await call(page, `${paths.createTicketOrder}?esid=${open.sessions[0].esid}`, visitors, true)
