@@ -1,18 +1,18 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type CDPSession, type Page } from '@playwright/test'
-import SparkMD5 from 'spark-md5'
 import { startServer } from '../devserver/server'
 import { ensureBuilt, standInDir } from './build-app'
 import { findChromium } from './chromium'
 import { benchTabSwitching, tabSwitchLines } from './bench-tabs'
 import { benchLighthouse, lighthouseLines, type LighthouseRuns } from './bench-lighthouse'
-import { idCheckCharacter } from '../src/utils/identity'
-import { paths } from '../src/utils/request/paths'
 import { createTourPositioning } from '../src/pages/tour/positioning'
 import { signInByApi } from '../tests/session'
 import { agreed } from './bench-consent'
+import { median } from './bench-interaction-stats'
+import { benchInteractions, benchInteractionsAlone, interactionReport, resultsDir, writeInteractionResults } from './bench-interactions'
+import { orderOfTen } from './bench-order'
 
 
 /**
@@ -30,10 +30,28 @@ import { agreed } from './bench-consent'
  *   the median time per update with the CPU slowed 4×, the JS heap after them, and the RSSI cache's size;
  * - the collection list scrolled through 5 pages: median time from reaching the list's end to the next
  *   page drawn (CPU 4× slower), and the JS heap after 30 openings and closings of a collection object page;
- * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower).
+ * - switching between the five tab bar entries: tap to page drawn, first and later visits (CPU 4× slower);
+ * - taps across the app (CPU 4× slower): input → next paint and its parts, time to content, long tasks
+ *   and the scripts in them (`scripts/bench-interactions.ts`; alone: `npm run bench -- --only interactions`).
+ * The printed report also goes to `bench-results/report.txt`, the interactions in full to `interactions.json`.
  */
 /** What the bench is measuring now, on stderr, so a long run shows where it is. */
 const progress = (stage: string) => console.error(`bench: ${stage}…`)
+
+const only = process.argv.indexOf('--only')
+if (only >= 0) {
+  const section = process.argv[only + 1]
+  if (section !== 'interactions') throw new Error(`bench: no section "${section}" to run alone (there is: interactions)`)
+  await benchInteractionsAlone()
+  process.exit()
+}
+
+/** The report's lines, printed and kept for `bench-results/report.txt`. */
+const reportLines: string[] = []
+const say = (line: string) => {
+  reportLines.push(line)
+  console.log(line)
+}
 const RUNS = 5
 const BUDGET_KB = 55
 const DRAWN_BUDGET_MS = 1500
@@ -65,7 +83,6 @@ const WATCH_PAINTS = `(() => {
   document.addEventListener('load', check, true)
 })()`
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const kb = (n: number) => (n / 1024).toFixed(1)
 const gz = (file: string) => (existsSync(file) ? gzipSync(readFileSync(file)).length : 0)
 
@@ -259,34 +276,6 @@ progress('entry codes')
 const REDRAWS = 20
 const CODES_BUDGET_MS = 50
 
-/** Signs a new visitor in from the page and books 10 people on a session without a fixed limit. */
-async function orderOfTen(page: Page): Promise<string> {
-  const call = (url: string, body?: unknown, json = false) =>
-    page.evaluate(async ([u, b, j]) => {
-      const init = b === undefined ? undefined : {
-        method: 'POST',
-        headers: { 'content-type': j ? 'application/json' : 'application/x-www-form-urlencoded' },
-        body: j ? JSON.stringify(b) : new URLSearchParams(b as Record<string, string>).toString(),
-      }
-      return (await fetch(u as string, init)).json()
-    }, [url, body, json] as const)
-  const telnum = '13600136000'
-  const { csrf_req, csrf_ts } = await call(paths.getCsrf)
-  const csrf = SparkMD5.hash(csrf_req + csrf_ts)
-  await call(paths.sendSmsCode, { verifyaction: 'MZCORE-LOGIN', telnum, csrf_ts, csrf_req, csrf })
-  const { code } = await call(`/__dev/sms?telnum=${telnum}`)
-  await call(paths.smslogin, { telnum, verify: code, csrf_req, csrf })
-  const sessions = await call(`${paths.sessions}?activityid=act101`)
-  const open = Object.keys(sessions).sort().map((k) => sessions[k]).find((d) => d?.remaining_total === -1)
-  const visitors = Array.from({ length: 10 }, (_, i) => {
-    const body = `1101051990010${String(i).padStart(3, '0')}1`
-    return { doctype: 'IDCARD', idnum: body + idCheckCharacter(body), telnum: '13912345678', realname: '嘉澜观众', ticketid: 'tk101' }
-  })
-  const res = await call(`${paths.createTicketOrder}?esid=${open.sessions[0].esid}`, visitors, true)
-  if (res.code !== 'A00006') throw new Error(`bench order refused: ${res.errmsg}`)
-  return res.ticketorder.orderid
-}
-
 const codesContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
 
 await agreed(codesContext)
@@ -375,6 +364,9 @@ const tourCache = (() => {
 })()
 progress('tab switching')
 const tabTimes = await benchTabSwitching(browser, server.url, RUNS)
+progress('interactions')
+const interactions = await benchInteractions(browser, server.url, RUNS)
+writeInteractionResults(interactions)
 
 await browser.close()
 
@@ -386,20 +378,22 @@ try {
   await server.close()
 }
 
-console.log(`entry page JavaScript: ${kb(atTabbar.js)} KB gzip`)
-console.log(`entry page CSS:        ${kb(atTabbar.css)} KB gzip`)
-console.log(`together:              ${kb(atTabbar.js + atTabbar.css)} KB gzip (budget ${BUDGET_KB} KB)`)
-console.log(`tab bar painted:       ${median(tabbarTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
-console.log(`home page drawn:       ${median(drawnTimes).toFixed(0)} ms median of ${RUNS}, banner and grid painted (CPU 4× slower; budget ${DRAWN_BUDGET_MS} ms)`)
-console.log(`home page code:        ${kb(atDrawn.js + atDrawn.css)} KB gzip until drawn; ${kb(settled.js)} KB JavaScript + ${kb(settled.css)} KB CSS once settled (the highlights carousel loads after the banner)`)
-for (const line of lighthouseLines(lighthouseRuns)) console.log(line)
-console.log(`exhibition card → page drawn: ${median(exhibitionTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
+say(`entry page JavaScript: ${kb(atTabbar.js)} KB gzip`)
+say(`entry page CSS:        ${kb(atTabbar.css)} KB gzip`)
+say(`together:              ${kb(atTabbar.js + atTabbar.css)} KB gzip (budget ${BUDGET_KB} KB)`)
+say(`tab bar painted:       ${median(tabbarTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
+say(`home page drawn:       ${median(drawnTimes).toFixed(0)} ms median of ${RUNS}, banner and grid painted (CPU 4× slower; budget ${DRAWN_BUDGET_MS} ms)`)
+say(`home page code:        ${kb(atDrawn.js + atDrawn.css)} KB gzip until drawn; ${kb(settled.js)} KB JavaScript + ${kb(settled.css)} KB CSS once settled (the highlights carousel loads after the banner)`)
+for (const line of lighthouseLines(lighthouseRuns)) say(line)
+say(`exhibition card → page drawn: ${median(exhibitionTimes).toFixed(0)} ms median of ${RUNS} (CPU 4× slower)`)
 const kbText = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(0)} KB`
-console.log(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
+say(`exhibit page opened and closed 30×: JS heap ${kbText(heapGrowthKb)} (30× more: ${kbText(heapSecondKb)}), live audio elements ${liveAudio}`)
 if (liveAudio !== 0) process.exitCode = 1
-console.log(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
-console.log(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.toFixed(2)} ms median per update (CPU 4× slower); JS heap after ${tourHeapKb.toFixed(0)} KB; RSSI cache ${tourCache} entries for ${POOL} distinct beacons`)
-console.log(`collection list, next page at the end: ${median(collectionTimes).toFixed(0)} ms median of ${collectionTimes.length} (${COLLECTION_PAGES} pages, ${RUNS} runs, CPU 4× slower)`)
-console.log(`collection object page opened and closed 30×: JS heap ${kbText(collectionHeapKb)} (30× more: ${kbText(collectionHeapSecondKb)}), live audio elements ${collectionAudio}`)
+say(`entry codes, 10 tickets: ${codesMedian.toFixed(1)} ms median of ${REDRAWS} redraws (budget ${CODES_BUDGET_MS} ms)`)
+say(`tour, ${UPDATES} beacon updates of ${PER_UPDATE}: ${tourMedianMs.toFixed(2)} ms median per update (CPU 4× slower); JS heap after ${tourHeapKb.toFixed(0)} KB; RSSI cache ${tourCache} entries for ${POOL} distinct beacons`)
+say(`collection list, next page at the end: ${median(collectionTimes).toFixed(0)} ms median of ${collectionTimes.length} (${COLLECTION_PAGES} pages, ${RUNS} runs, CPU 4× slower)`)
+say(`collection object page opened and closed 30×: JS heap ${kbText(collectionHeapKb)} (30× more: ${kbText(collectionHeapSecondKb)}), live audio elements ${collectionAudio}`)
 if (collectionAudio !== 0) process.exitCode = 1
-for (const line of tabSwitchLines(tabTimes, RUNS)) console.log(line)
+for (const line of tabSwitchLines(tabTimes, RUNS)) say(line)
+for (const line of interactionReport(interactions)) say(line)
+writeFileSync(path.join(resultsDir, 'report.txt'), `${reportLines.join('\n')}\n`)
