@@ -195,7 +195,7 @@ function loadAll(count: number) {
 
 const exhibitionList = '/pages/exhibition/index'
 const exhibitionPage = '/pages/exhibition/item'
-const searchToggle: Step = { name: '', target: (f) => f.locator('.search-toggle'), content: { page: '/pages/collection/index', selector: '.search input' } }
+const searchToggle: Step = { name: '', target: (f) => f.locator('.search-toggle'), content: { page: '/pages/collection/index', selector: '.search:not([style*="display: none"]) input' } }
 // Visitors of their own: the stand-in refuses a second code to the same number too soon after the first.
 const THEME_VISITOR = '13600136002'
 const ORDER_VISITOR = '13600136001'
@@ -320,11 +320,23 @@ async function measure(page: Page, cdp: CDPSession, step: Step): Promise<RepeatR
   const tap = step.target === 'system back' ? null : step.target(front(page))
   if (tap) await tap.waitFor()
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  // BENCH_PROFILE=<folder> keeps a CPU profile of each tap there, to see what ran in a long task.
+  const profiles = process.env.BENCH_PROFILE
+  if (profiles) {
+    await cdp.send('Profiler.enable')
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+    await cdp.send('Profiler.start')
+  }
   try {
     if (tap) await tap.tap()
     else await page.evaluate('window.__bench.systemBack()')
     await page.evaluate('window.__bench.content')
     await page.waitForTimeout(AFTER_CONTENT_MS)
+    if (profiles) {
+      const { profile } = await cdp.send('Profiler.stop')
+      mkdirSync(profiles, { recursive: true })
+      writeFileSync(path.join(profiles, `${step.name.replace(/[^\w]+/g, '-')}-${Date.now()}.cpuprofile`), JSON.stringify(profile))
+    }
     return await page.evaluate<RepeatRecord>('window.__bench.collect()')
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -375,7 +387,10 @@ async function runInteraction(browser: Browser, serverUrl: string, { interaction
 /** Every interaction, `runs` repeats each. */
 export async function benchInteractions(browser: Browser, serverUrl: string, runs = RUNS): Promise<InteractionResult[]> {
   const results: InteractionResult[] = []
+  // BENCH_INTERACTIONS=<pattern> measures only the interactions whose name matches, for a quick look at one.
+  const only = process.env.BENCH_INTERACTIONS ? new RegExp(process.env.BENCH_INTERACTIONS) : null
   for (const one of interactions) {
+    if (only && !one.interaction.steps.some((s) => only.test(s.name))) continue
     console.error(`bench: interactions: ${one.name}…`)
     try {
       results.push(...(await runInteraction(browser, serverUrl, one, runs)))
@@ -398,8 +413,10 @@ export function writeInteractionResults(results: InteractionResult[]) {
 
 /** Builds if needed, starts the stand-in, runs this section alone; its lines also go to `bench-results/interactions.txt`. */
 export async function benchInteractionsAlone() {
-  await ensureBuilt()
-  const server = await startServer({ port: 0, host: '127.0.0.1', distDir: standInDir })
+  // BENCH_DIST=<folder> serves another build of the stand-in app (an unminified one, for readable profiles).
+  const distDir = process.env.BENCH_DIST ?? standInDir
+  if (!process.env.BENCH_DIST) await ensureBuilt()
+  const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] })
   try {
     const results = await benchInteractions(browser, server.url)

@@ -323,8 +323,9 @@ function clippedTexts(page: Page) {
     const found: string[] = []
     for (const el of front.querySelectorAll<HTMLElement>('*')) {
       const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
-      // Texts for screen readers alone are clipped to nothing on purpose.
-      if (!text || !el.getClientRects().length || el.closest('.sr-only')) continue
+      // Texts for screen readers alone are clipped to nothing on purpose; a list's items out of sight
+      // are not laid out at all (content-visibility) until they come near.
+      if (!text || !el.getClientRects().length || el.closest('.sr-only') || !el.checkVisibility({ contentVisibilityAuto: true })) continue
       const s = getComputedStyle(el)
       const hidesX = s.overflowX !== 'visible'
       const hidesY = s.overflowY !== 'visible'

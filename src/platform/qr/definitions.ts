@@ -14,7 +14,7 @@ export interface QrPlatform {
   /**
    * Draws each text as one symbol with the same options, resolving with a picture address per text.
    * A text the version cannot hold is drawn in the smallest version that can (with a log line), so
-   * that it still scans.
+   * that it still scans. `drawn` is told each picture as soon as it is drawn, by the text's position.
    */
-  drawAll(texts: readonly string[], options: QrOptions): Promise<string[]>
+  drawAll(texts: readonly string[], options: QrOptions, drawn?: (index: number, picture: string) => void): Promise<string[]>
 }

@@ -10,8 +10,11 @@ describe('QR drawer', () => {
 
   it('draws version 4 (33 modules and a quiet zone of 4) at 500 px, one picture per text', async () => {
     const texts = ['JL261223000701' + '1798000000' + 'ab12', 'x'.repeat(62)]
-    const pictures = await webQr.drawAll(texts, options)
+    const told: [number, string][] = []
+    const pictures = await webQr.drawAll(texts, options, (i, picture) => told.push([i, picture]))
     expect(pictures).toHaveLength(2)
+    // Each picture is told as it is drawn, by position.
+    expect(told).toEqual([[0, pictures[0]], [1, pictures[1]]])
     expect(pictures.map(side)).toEqual([41, 41])
     expect(decodeURIComponent(pictures[0]!)).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg[^>]* width="500" height="500"/)
   })

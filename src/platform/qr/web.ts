@@ -1,5 +1,6 @@
 import QRCode from 'qrcode'
 import { log } from '../log'
+import { nextTask } from '../yield'
 import type { QrOptions, QrPlatform } from './definitions'
 
 /** Quiet zone around the symbol, in modules, as the standard asks. */
@@ -23,9 +24,16 @@ function drawOne(text: string, { version, level, size }: QrOptions): Promise<str
 
 /** Draws in the web view: the same in a browser and in the native shell. */
 export const webQr: QrPlatform = {
-  async drawAll(texts, options) {
+  async drawAll(texts, options, drawn) {
     const start = performance.now()
-    const pictures = await Promise.all(texts.map((t) => drawOne(t, options)))
+    // One symbol a task: ten of them at once held a slow phone's main thread for a tenth of a second.
+    const pictures: string[] = []
+    for (const [i, text] of texts.entries()) {
+      await nextTask()
+      const picture = await drawOne(text, options)
+      pictures.push(picture)
+      drawn?.(i, picture)
+    }
     performance.measure(DRAW_ALL_MEASURE, { start, detail: { count: texts.length } })
     return pictures
   },
