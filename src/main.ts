@@ -1,10 +1,9 @@
 import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { loadPage, loadPageLoaders, pageRoutes, type PagePath } from './pages'
-import { createPageWarmup } from './page-warmup'
+import { loadPage, loadPageLoaders, pageRoutes } from './pages'
 import { log } from './platform/log'
-import { livePages, startNavigation } from './platform/navigation'
+import { startNavigation } from './platform/navigation'
 import { runtime } from './platform/runtime'
 import { rpxPx, system } from './platform/system'
 import { textSize } from './platform/text-size'
@@ -14,7 +13,6 @@ import { config } from './config'
 import { deepLinkTarget } from './utils/deep-link'
 import { frontPagePath, go, SIGN_IN_PATH } from './utils/go'
 import { api } from './utils/request'
-import { ui } from './platform/ui'
 import './styles/global.css'
 import './styles/high-contrast.css'
 
@@ -93,19 +91,12 @@ async function start() {
   addEventListener('pointerdown', fetchPageLoaders, true)
   addEventListener('keydown', fetchPageLoaders, true)
   setTimeout(() => whenIdle(fetchPageLoaders), PAGE_LOADERS_AFTER_MS)
-  // Then, while idle, the code of the pages the front page leads to, so that a tap finds it ready.
-  // The dialogs' and messages' code first: every page may open one.
-  const warmup = createPageWarmup<PagePath | 'dialogs'>({
-    load: (what) => (what === 'dialogs' ? ui.prepare() : loadPage(what)),
-    whenIdle: (fn) => whenIdle(fn, false),
-  })
-  const frontPath = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined
+  // Then, while idle, the code of what the visitor may open next (with the loaders, out of the start-up bundle).
   setTimeout(() => {
-    warmup.warm(['dialogs'])
-    // The table of where each page leads comes with the loaders, out of the start-up bundle.
-    watch(frontPath, (path) => {
-      if (path) void loadPageLoaders().then(({ likelyNext }) => warmup.warm(likelyNext[path] ?? []), () => undefined)
-    }, { immediate: true })
+    loadPageLoaders().then(
+      ({ warmAhead }) => warmAhead(loadPage, (fn) => whenIdle(fn, false)),
+      () => undefined,
+    )
   }, PAGE_LOADERS_AFTER_MS)
 }
 

@@ -1,4 +1,8 @@
+import { watch } from 'vue'
 import type { PageModule, PagePath } from './pages'
+import { createPageWarmup } from './page-warmup'
+import { livePages } from './platform/navigation'
+import { ui } from './platform/ui'
 
 /**
  * Every page's code but the entry page's, by route path. Kept out of the start-up bundle: with each
@@ -91,4 +95,18 @@ export const likelyNext: Partial<Record<PagePath, readonly PagePath[]>> = {
   '/pages/ticket/tabulation/list': ['/pages/ticket/tabulation/details'],
   '/pages/questions/index': ['/pages/questions/Quiz/Quiz', '/pages/questions/Questionnaire/Questionnaire'],
   '/pages/punchCard/index': ['/pages/punchCard/detail'],
+}
+
+/**
+ * From now on, while the app is idle, the code of what the visitor may open next: the dialogs' and
+ * messages' first (every page may open one), then the pages the front page leads to, as it changes.
+ */
+export function warmAhead(loadPage: (path: PagePath) => Promise<unknown>, whenIdle: (fn: () => void) => void) {
+  const warmup = createPageWarmup<PagePath | 'dialogs'>({
+    load: (what) => (what === 'dialogs' ? ui.prepare() : loadPage(what)),
+    whenIdle,
+  })
+  warmup.warm(['dialogs'])
+  const front = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined
+  watch(front, (path) => path && warmup.warm(likelyNext[path] ?? []), { immediate: true })
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type Component } from 'vue'
+import { createApp, defineComponent, h, nextTick, onUnmounted, type Component } from 'vue'
 import { createPinia } from 'pinia'
-import { livePages, nav } from '@/platform/navigation'
+import { livePages, nav, onLoad } from '@/platform/navigation'
 import { setLogSink } from '@/platform/log'
 import { nextTask as settle } from '@/test-helpers'
 import PageHost from './page-host.vue'
@@ -83,5 +83,44 @@ describe('a page that throws while it is drawn', () => {
     expect(host.textContent).toContain('展开')
     expect(host.textContent).not.toContain('这里什么都没有哦！')
     expect(appErrors().map((l) => l[0])).toEqual(['App Error (app)'])
+  })
+})
+
+describe('a page opened over another, and closed', () => {
+  it('shows its frame first and its own component a task later, loaded by the time the opening settles; closed, it slides away and only then unmounts', async () => {
+    const seen: string[] = []
+    const Page = defineComponent({
+      setup() {
+        onLoad(() => seen.push('load'))
+        onUnmounted(() => seen.push('unmounted'))
+        return () => h('h1', '陈列展览')
+      },
+    })
+    await open('/pages/index/index', pageWith(() => h('div', '首页')))
+    nav.setRoutes([
+      ...nav.currentPages().map((p) => p.route),
+      { path: '/pages/exhibition/index', title: '陈列展览', component: async () => ({ default: Page }) },
+    ])
+    const opening = nav.open('/pages/exhibition/index')
+    const frame = () => host.querySelector<HTMLElement>('[data-page="/pages/exhibition/index"]')
+    await vi.waitFor(() => expect(frame()).not.toBeNull(), { interval: 1 })
+    expect(frame()!.hasAttribute('data-drawing')).toBe(true)
+    expect(frame()!.querySelector('h1')).toBeNull()
+    await opening
+    expect(frame()!.querySelector('h1')?.textContent).toBe('陈列展览')
+    expect(frame()!.hasAttribute('data-drawing')).toBe(false)
+    expect(seen).toEqual(['load'])
+
+    await nav.back()
+    await nextTick()
+    // Still drawn while it slides, out of the way of taps; unmounted when its slide has ended.
+    expect(frame()!.classList.contains('page-leave-active')).toBe(true)
+    expect(seen).toEqual(['load'])
+    const ended = new Event('transitionend')
+    Object.defineProperty(ended, 'propertyName', { value: 'transform' })
+    frame()!.dispatchEvent(ended)
+    await nextTick()
+    expect(frame()).toBeNull()
+    expect(seen).toEqual(['load', 'unmounted'])
   })
 })
