@@ -57,3 +57,16 @@ test('a start on another page asks for the pages\' code once, and for none of th
   expect(loaders).toHaveLength(1)
   expect(asked.filter((p) => [paths.getTheme, paths.getAdList, paths.colletcionTopList].some((h) => p.endsWith(h)))).toEqual([])
 })
+
+test('while the app is idle, the code of the pages its front page leads to comes before any tap, and only once', async ({ openApp, page }) => {
+  const scripts: string[] = []
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname))
+  // The exhibition list leads to the exhibition page (its chunk is named after its file, item.vue).
+  const exhibitionPage = page.waitForRequest((r) => /\/assets\/item-[^/]*\.js$/.test(new URL(r.url()).pathname))
+  await openApp('#/pages/exhibition/index')
+  await expect(page.locator('.card').first()).toBeVisible()
+  await exhibitionPage
+  await page.locator('.card button').first().click()
+  await expect(page.locator('.page-host[data-page="/pages/exhibition/item"] .sheet .name')).toBeVisible()
+  expect(scripts.filter((p) => /\/assets\/item-[^/]*\.js$/.test(p))).toHaveLength(1)
+})
