@@ -2,11 +2,12 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 
 // Lighthouse mobile (simulated throttling).
-const PERFORMANCE_BUDGET = 99
+const PERFORMANCE_BUDGET = 100
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const
 const METRICS = [
-  ['first-contentful-paint', 'FCP', 1200, 'ms'],
-  ['largest-contentful-paint', 'LCP', 1900, 'ms'],
+  ['first-contentful-paint', 'FCP', 1100, 'ms'],
+  // The first-start dialog's code is not fetched ahead: FCP 1206 → 1056 ms for LCP 1821 → 1901 ms.
+  ['largest-contentful-paint', 'LCP', 1950, 'ms'],
   ['total-blocking-time', 'TBT', 50, 'ms'],
   ['cumulative-layout-shift', 'CLS', 0, ''],
 ] as const

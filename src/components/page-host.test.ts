@@ -115,6 +115,8 @@ describe('a page opened over another, and closed', () => {
     await nextTick()
     // Still drawn while it slides, out of the way of taps; unmounted when its slide has ended.
     expect(frame()!.classList.contains('page-leave-active')).toBe(true)
+    // A second tap on its back arrow while it slides lands on its shield, not on the arrow.
+    expect(frame()!.lastElementChild?.className).toBe('page-shield')
     expect(seen).toEqual(['load'])
     const ended = new Event('transitionend')
     Object.defineProperty(ended, 'propertyName', { value: 'transform' })
