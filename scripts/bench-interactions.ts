@@ -13,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Loca
 import { startServer } from '../devserver/server'
 import { signInByApi } from '../tests/session'
 import { agreed } from './bench-consent'
+import { WARMED_MARK } from '../src/page-warmup'
 import { interactionLines, readRepeat, summarise, unmeasured, type RepeatRecord, type RepeatResult, type Summary } from './bench-interaction-stats'
 import { bookTen } from './bench-order'
 import { ensureBuilt, root, standInDir } from './build-app'
@@ -365,6 +366,8 @@ async function runInteraction(browser: Browser, serverUrl: string, { interaction
       await page.goto('about:blank')
       await page.goto(`${serverUrl}/#${it.start}`)
       await front(page).locator(it.ready).first().waitFor()
+      // A visitor looks at the page before tapping: the app has had its idle time to warm what comes next.
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, WARMED_MARK, { timeout: 20_000 })
       await settle(page)
       if (it.setup) {
         await it.setup(page)

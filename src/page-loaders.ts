@@ -1,6 +1,6 @@
 import { watch } from 'vue'
 import type { PageModule, PagePath } from './pages'
-import { createPageWarmup } from './page-warmup'
+import { createPageWarmup, WARMED_MARK } from './page-warmup'
 import { livePages } from './platform/navigation'
 import { ui } from './platform/ui'
 
@@ -105,6 +105,8 @@ export function warmAhead(loadPage: (path: PagePath) => Promise<unknown>, whenId
   const warmup = createPageWarmup<PagePath | 'dialogs'>({
     load: (what) => (what === 'dialogs' ? ui.prepare() : loadPage(what)),
     whenIdle,
+    // For the benchmark, which taps once the app has had its idle time.
+    drained: () => performance.mark(WARMED_MARK),
   })
   warmup.warm(['dialogs'])
   const front = () => livePages.filter((e) => !e.covered && !e.leaving).at(-1)?.path as PagePath | undefined

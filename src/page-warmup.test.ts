@@ -5,7 +5,9 @@ import { createPageWarmup } from './page-warmup'
 function fixture(fail: (path: string) => boolean = () => false) {
   const slices: Array<() => void> = []
   const loaded: string[] = []
+  let drained = 0
   const warmup = createPageWarmup<string>({
+    drained: () => drained++,
     load: async (path) => {
       loaded.push(path)
       if (fail(path)) throw new Error('offline')
@@ -17,12 +19,12 @@ function fixture(fail: (path: string) => boolean = () => false) {
     slices.shift()?.()
     await new Promise((r) => setTimeout(r, 0))
   }
-  return { warmup, slices, loaded, idle }
+  return { warmup, slices, loaded, idle, drained: () => drained }
 }
 
 describe('page warm-up', () => {
   it('loads one page per idle slice, each page once, in the order asked', async () => {
-    const { warmup, slices, loaded, idle } = fixture()
+    const { warmup, slices, loaded, idle, drained } = fixture()
     warmup.warm(['/a', '/b'])
     warmup.warm(['/b', '/c', '/a'])
     expect(slices).toHaveLength(1)
@@ -33,6 +35,7 @@ describe('page warm-up', () => {
     await idle()
     expect(loaded).toEqual(['/a', '/b', '/c'])
     expect(slices).toHaveLength(0)
+    expect(drained()).toBe(1)
     warmup.warm(['/c', '/d'])
     await idle()
     expect(loaded).toEqual(['/a', '/b', '/c', '/d'])

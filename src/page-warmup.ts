@@ -1,3 +1,6 @@
+/** User Timing mark the app sets each time its warm-up has caught up with the front page (read by the benchmark). */
+export const WARMED_MARK = 'pages:warmed'
+
 /**
  * Fetches and runs the code of the pages a visitor is likely to open next while the app is idle, one
  * page a slice, so that a tap on one of them finds its code ready instead of loading and evaluating it
@@ -8,6 +11,8 @@ export function createPageWarmup<P extends string>(opts: {
   load: (path: P) => Promise<unknown>
   /** Runs `fn` when the main thread is idle. */
   whenIdle: (fn: () => void) => void
+  /** Told each time everything asked for so far is warm (or was tried). */
+  drained?: () => void
 }) {
   const warmed = new Set<P>()
   const queue: P[] = []
@@ -17,6 +22,7 @@ export function createPageWarmup<P extends string>(opts: {
     const path = queue.shift()
     if (path === undefined) {
       running = false
+      opts.drained?.()
       return
     }
     opts.whenIdle(() => {
