@@ -93,7 +93,7 @@ describe('a page opened over another, and closed', () => {
       setup() {
         onLoad(() => seen.push('load'))
         onUnmounted(() => seen.push('unmounted'))
-        return () => h('h1', '陈列展览')
+        return () => h('div', [h('h1', '陈列展览'), h('button', '收藏')])
       },
     })
     await open('/pages/index/index', pageWith(() => h('div', '首页')))
@@ -111,8 +111,11 @@ describe('a page opened over another, and closed', () => {
     expect(frame()!.hasAttribute('data-drawing')).toBe(false)
     expect(seen).toEqual(['load'])
 
+    frame()!.querySelector('button')!.focus()
     await nav.back()
     await nextTick()
+    // Focus leaves it at once: a key pressed now does not act on the closing page.
+    expect(frame()!.contains(document.activeElement)).toBe(false)
     // Still drawn while it slides, out of the way of taps; unmounted when its slide has ended.
     expect(frame()!.classList.contains('page-leave-active')).toBe(true)
     // A second tap on its back arrow while it slides lands on its shield, not on the arrow.
