@@ -11,8 +11,8 @@ export function afterPaint(): Promise<void> {
       done = true
       resolve()
     }
-    requestAnimationFrame(() => setTimeout(run, 0))
-    // A page in the background gets no frames.
+    // A page in the background gets no frames; where there are none at all, the timer alone.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
     setTimeout(run, 100)
   })
 }
