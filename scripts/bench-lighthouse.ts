@@ -1,5 +1,6 @@
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
+import { median } from './bench-interaction-stats'
 
 // Lighthouse mobile (simulated throttling).
 const PERFORMANCE_BUDGET = 100
@@ -22,7 +23,6 @@ export interface LighthouseRuns {
   failing: Set<string>
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 
 /** `runs` Lighthouse mobile runs of `url`, every category, in a Chromium of Lighthouse's own. */
 export async function benchLighthouse(url: string, chromePath: string, runs: number): Promise<LighthouseRuns> {

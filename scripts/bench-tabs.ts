@@ -7,6 +7,7 @@
  */
 import type { Browser } from '@playwright/test'
 import { agreed } from './bench-consent'
+import { median } from './bench-interaction-stats'
 
 interface TabTarget { label: string; path: string; drawn: string; /** Opened over the tab page, not switched to. */ pushed?: boolean }
 
@@ -20,7 +21,6 @@ const targets: TabTarget[] = [
 
 export interface TabTimes { label: string; first: number | null; later: number[] }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 /** Taps `label` in the top page's tab bar and resolves with the ms until `path` is drawn, or null when it never is. */
 const tapScript = (label: string, path: string, drawn: string) => `new Promise((resolve) => {

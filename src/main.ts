@@ -90,9 +90,9 @@ async function start() {
   }
   addEventListener('pointerdown', fetchPageLoaders, true)
   addEventListener('keydown', fetchPageLoaders, true)
-  setTimeout(() => whenIdle(fetchPageLoaders), PAGE_LOADERS_AFTER_MS)
-  // Then, while idle, the code of what the visitor may open next (with the loaders, out of the start-up bundle).
   setTimeout(() => {
+    whenIdle(fetchPageLoaders)
+    // Then, while idle, the code of what the visitor may open next (with the loaders, out of the start-up bundle).
     loadPageLoaders().then(
       ({ warmAhead }) => warmAhead(loadPage, (fn) => whenIdle(fn, false)),
       () => undefined,

@@ -1,4 +1,4 @@
-import { afterPaint } from '../after-paint'
+import { releaseMediaElement } from '../media-release'
 import type { ListenerHandle } from '../unavailable'
 import type { AudioEventName, AudioPlatform, AudioPlayer } from './definitions'
 
@@ -100,13 +100,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.detach = []
     this.listeners.clear()
     live.delete(this)
-    // Letting go of the loaded sound takes a phone a while: after the paint that answers the tap
-    // which closed the page. It is silent from here on.
-    void afterPaint().then(() => {
-      el.removeAttribute('src')
-      el.load()
-      el.remove()
-    })
+    releaseMediaElement(el)
   }
 
   addListener(name: AudioEventName, fn: () => void): ListenerHandle {

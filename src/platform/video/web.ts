@@ -1,4 +1,4 @@
-import { afterPaint } from '../after-paint'
+import { releaseMediaElement } from '../media-release'
 import type { VideoPlatform } from './definitions'
 
 export function htmlVideo(resolveAddress: (src: string) => string = (s) => s): VideoPlatform {
@@ -18,15 +18,7 @@ export function htmlVideo(resolveAddress: (src: string) => string = (s) => s): V
           el.pause()
           if (el.currentTime) el.currentTime = 0
         },
-        release() {
-          el.pause()
-          // As with sound: the film is let go after the paint that answers the tap closing its page.
-          void afterPaint().then(() => {
-            el.removeAttribute('src')
-            el.load()
-            el.remove()
-          })
-        },
+        release: () => releaseMediaElement(el),
       }
     },
   }
